@@ -3,7 +3,7 @@ import prettierRecommended from 'eslint-plugin-prettier/recommended';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'test-results/**', 'playwright-report/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', '.expo/**', 'test-results/**', 'playwright-report/**'] },
   ...expoConfig,
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.mts'],

@@ -1,12 +1,52 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-return, @typescript-eslint/no-unsafe-member-access --
+   jest.mock factories must require their module; its type is the double's. */
 // Every platform adapter is replaced by its double; tests read the doubles through their own modules.
-jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashReporter.double'));
+import { analytics } from './src/platform/analytics.double';
+import { biometrics } from './src/platform/biometrics.double';
+import { resetCrashRecords } from './src/platform/crashReporter.double';
+import { device } from './src/platform/device.double';
+import { haptics } from './src/platform/haptics.double';
+import { push } from './src/platform/push.double';
+import { randomBytes } from './src/platform/random.double';
+import { secureStore } from './src/platform/secureStore.double';
+import { storage } from './src/platform/storage.double';
+import { tracking } from './src/platform/tracking.double';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('./src/platform/analytics', () => require('./src/platform/analytics.double'));
+jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics.double'));
+jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashReporter.double'));
+jest.mock('./src/platform/device', () => require('./src/platform/device.double'));
+jest.mock('./src/platform/haptics', () => require('./src/platform/haptics.double'));
+jest.mock('./src/platform/push', () => require('./src/platform/push.double'));
+jest.mock('./src/platform/random', () => require('./src/platform/random.double'));
+jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore.double'));
+jest.mock('./src/platform/storage', () => require('./src/platform/storage.double'));
+jest.mock('./src/platform/tracking', () => require('./src/platform/tracking.double'));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 beforeEach(() => {
-  require('./src/platform/crashReporter.double').resetCrashRecords();
+  resetCrashRecords();
+  // Calls are cleared between tests; a test that changes an answer uses the `...Once` forms.
+  randomBytes.mockClear();
+  for (const double of [
+    analytics,
+    biometrics,
+    device,
+    haptics,
+    push,
+    secureStore,
+    storage,
+    tracking,
+  ]) {
+    for (const member of Object.values(double)) if (jest.isMockFunction(member)) member.mockClear();
+  }
+  storage.items.clear();
+  secureStore.items.clear();
 });

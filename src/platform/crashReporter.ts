@@ -1,4 +1,8 @@
-import { getCrashlytics, log as logLine, recordError as record } from '@react-native-firebase/crashlytics';
+import {
+  getCrashlytics,
+  log as logLine,
+  recordError as record,
+} from '@react-native-firebase/crashlytics';
 
 import { toError } from './toError';
 

@@ -56,7 +56,8 @@ export function formatNumber(value: number | string | null | undefined, pattern:
   const scaled = Math.round(Number((Math.abs(number) * scale).toPrecision(15)));
   const negative = number < 0 && scaled !== 0;
   const whole = Math.floor(scaled / scale).toString();
-  const fraction = spec.decimals > 0 ? (scaled % scale).toString().padStart(spec.decimals, '0') : '';
+  const fraction =
+    spec.decimals > 0 ? (scaled % scale).toString().padStart(spec.decimals, '0') : '';
   let text = spec.grouped ? groupDigits(whole) : whole;
   if (fraction) text += `,${fraction}`;
   if (negative) text = `-${text}`;

@@ -1,0 +1,18 @@
+export const API_ROUTES = {
+  GET_PING: '/mobile/test',
+  GET_REFERENCE_DATA: '/mobile/v1/reference-data',
+  POST_API_LOGIN: '/login',
+  POST_AUTHENTICATE: '/mobile/v1/user/authenticate',
+  POST_SIGN_UP: '/mobile/v1/user/create',
+  POST_TOKEN_NOTIFICATION: '/mobile/v1/user/notification-token',
+  POST_GET_WIDGET_URL: '/mobile/v1/user/bank/get-widget-url',
+  POST_BANK_VALIDATE: '/mobile/v1/user/bank/validate',
+  GET_NEWS: '/mobile/v1/news',
+  POST_ACTIVATION_LINK: '/mobile/v1/user/send-activation-link',
+  GET_USER_BANK_ACCOUNTS: '/mobile/v1/user/bank/accounts',
+  POST_DELETE_BANK_ACCOUNT: '/mobile/v1/user/bank/delete-account',
+  PREFERENCES: '/mobile/v1/user/preferences',
+  POST_FORGOTTEN_PASSWORD: '/mobile/v1/user/forgot-password',
+  POST_GET_PROJECTS: '/espace-client/login',
+  POST_CGU_ACCEPTED: '/mobile/v1/user/cgu-accepted',
+} as const;

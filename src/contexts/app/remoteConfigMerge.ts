@@ -1,0 +1,112 @@
+import { checkArrayData, checkObjectData } from '../../utils/merge';
+import { isArray, isObject, isObjectNotEmpty } from '../../utils/typeGuards';
+import { initialRemoteConfig } from './initialAppState';
+import type { IInterval, IRemoteConfig, IRemoteNotice } from './types';
+
+/** The value at a path of nested records; undefined wherever the path breaks. */
+function at(value: unknown, ...path: string[]): unknown {
+  let current = value;
+  for (const key of path) {
+    if (!isObject(current)) return undefined;
+    current = current[key];
+  }
+  return current;
+}
+
+// Stored copies may lack members; the initial value stands in for a broken one.
+function own<T>(value: T | undefined, fallback: T): T {
+  return value === undefined || value === null ? fallback : value;
+}
+
+function notices(old: IRemoteNotice[], candidate: unknown, withInterval: boolean): IRemoteNotice[] {
+  if (!isArray(candidate)) return old;
+  return candidate.filter(isObjectNotEmpty).map((element) => {
+    const notice: IRemoteNotice = {
+      id: element.id,
+      title: element.title,
+      content: element.content,
+      list: checkArrayData<object>([], element.list, 'object'),
+      date: element.date,
+      dateEnd: element.dateEnd,
+    };
+    if (withInterval) {
+      notice.interval = checkObjectData<IInterval>({ value: 0, unit: 'minutes' }, element.interval);
+    }
+    return notice;
+  });
+}
+
+/** Lays a fetched remote configuration over the stored one, member by member, with their checks. */
+export function mergeRemoteConfig(
+  old: IRemoteConfig,
+  fetched: unknown,
+  now: string,
+): IRemoteConfig {
+  const p = fetched;
+  const init = initialRemoteConfig;
+  const suggested = old.blacklist_version?.suggested;
+  const forced = old.blacklist_version?.forced;
+  return {
+    ...old,
+    updatedAt: now,
+    interval: checkObjectData(own(old.interval, init.interval), at(p, 'interval')),
+    data: {
+      refreshNewsInterval: checkObjectData(
+        own(old.data?.refreshNewsInterval, init.data.refreshNewsInterval),
+        at(p, 'data', 'refreshNewsInterval'),
+      ),
+      refreshReferenceInterval: checkObjectData(
+        own(old.data?.refreshReferenceInterval, init.data.refreshReferenceInterval),
+        at(p, 'data', 'refreshReferenceInterval'),
+      ),
+    },
+    user: {
+      secureAuthInterval: checkObjectData(
+        own(old.user?.secureAuthInterval, init.user.secureAuthInterval),
+        at(p, 'user', 'secureAuthInterval'),
+      ),
+      biometric: at(p, 'user', 'biometric') as boolean | undefined,
+    },
+    blacklist_version: {
+      suggested: {
+        schedule: {
+          date: at(p, 'blacklist_version', 'suggested', 'schedule', 'date') as string | undefined,
+          interval: checkObjectData(
+            own(suggested?.schedule?.interval, init.blacklist_version.suggested.schedule.interval),
+            at(p, 'blacklist_version', 'suggested', 'schedule', 'interval'),
+          ),
+        },
+        version: at(p, 'blacklist_version', 'suggested', 'version') as string | undefined,
+        versions: checkArrayData(
+          own(suggested?.versions, []),
+          at(p, 'blacklist_version', 'suggested', 'versions'),
+          'string',
+        ),
+      },
+      forced: {
+        version: at(p, 'blacklist_version', 'forced', 'version') as string | undefined,
+        versions: checkArrayData(
+          own(forced?.versions, []),
+          at(p, 'blacklist_version', 'forced', 'versions'),
+          'string',
+        ),
+      },
+    },
+    intercom: {
+      routes: checkArrayData(own(old.intercom?.routes, []), at(p, 'intercom', 'routes'), 'object'),
+      types: checkArrayData(own(old.intercom?.types, []), at(p, 'intercom', 'types'), 'object'),
+    },
+    alert: {
+      routes: checkArrayData(own(old.alert?.routes, []), at(p, 'alert', 'routes'), 'object'),
+      types: notices(own(old.alert?.types, []), at(p, 'alert', 'types'), true),
+    },
+    maintenance: {
+      routes: checkArrayData(
+        own(old.maintenance?.routes, []),
+        at(p, 'maintenance', 'routes'),
+        'object',
+      ),
+      types: notices(own(old.maintenance?.types, []), at(p, 'maintenance', 'types'), false),
+    },
+  };
+}

@@ -1,0 +1,36 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { STORAGES } from '../../constants/STORAGES';
+import { isObjectNotEmpty } from '../../utils/typeGuards';
+import { usePersistedStore } from '../usePersistedStore';
+import { DATA_ACTIONS, type IDataAction } from './actions';
+import { DataReducer } from './DataReducer';
+import { initialDataState } from './initialDataState';
+import type { IDataState } from './types';
+
+export type DataContextValue = [IDataState, (action: IDataAction) => void];
+
+const noDispatch = (): null => null;
+
+export const DataContext = createContext<DataContextValue>([{ ...initialDataState }, noDispatch]);
+
+function restore(stored: Record<string, unknown> | null, dispatch: (action: IDataAction) => void) {
+  if (isObjectNotEmpty(stored)) dispatch({ type: DATA_ACTIONS.HYDRATE, payload: stored });
+  dispatch({ type: DATA_ACTIONS.CONTEXT_READY });
+}
+
+/** The data store: restores the cache once, then writes every change back under `data`. */
+export function DataProvider({ children }: { children?: ReactNode }) {
+  const [state, dispatch] = usePersistedStore(
+    DataReducer,
+    initialDataState,
+    STORAGES.DATA,
+    restore,
+  );
+  const value = useMemo<DataContextValue>(() => [state, dispatch], [state, dispatch]);
+  return <DataContext.Provider value={value}>{children}</DataContext.Provider>;
+}
+
+export function useDataContext(): DataContextValue {
+  return useContext(DataContext);
+}

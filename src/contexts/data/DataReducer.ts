@@ -1,0 +1,68 @@
+import { dateTime, toIsoText } from '../../utils/dateTime';
+import { isArray, isObject } from '../../utils/typeGuards';
+import { DATA_ACTIONS, type IDataAction } from './actions';
+import { initialDataState } from './initialDataState';
+import type { IReferenceData } from './referenceData';
+import type { IDataState, LoadStatus } from './types';
+
+const MEMBERS = [
+  'carInsurance',
+  'consumerCredit',
+  'consumerCreditSimulator',
+  'mortgageRate',
+  'notaryFees',
+] as const;
+
+/** Exactly the five reference members, each the payload's when it is a plain record, else empty. */
+function referenceOf(payload: unknown): IReferenceData {
+  const source = isObject(payload) ? payload : {};
+  const reference = {} as Record<(typeof MEMBERS)[number], object>;
+  for (const key of MEMBERS) reference[key] = isObject(source[key]) ? source[key] : {};
+  return reference;
+}
+
+// A run killed mid-load must not come back "loading".
+const restoredStatus = (status: unknown): LoadStatus =>
+  status === 'success' || status === 'error' ? status : '';
+
+function hydrate(state: IDataState, stored: unknown): IDataState {
+  if (!isObject(stored)) return state;
+  const next = { ...state, ...stored };
+  return {
+    ...next,
+    ready: false,
+    newsStatus: restoredStatus(next.newsStatus),
+    referenceStatus: restoredStatus(next.referenceStatus),
+    news: isArray(next.news) ? next.news : state.news,
+    reference: referenceOf(next.reference),
+  };
+}
+
+export function DataReducer(state: IDataState, action: IDataAction): IDataState {
+  switch (action.type) {
+    case DATA_ACTIONS.INIT:
+      return { ...initialDataState };
+    case DATA_ACTIONS.HYDRATE:
+      return hydrate(state, action.payload);
+    case DATA_ACTIONS.HYDRATE_NEWS:
+      return {
+        ...state,
+        news: isArray(action.payload) ? (action.payload as IDataState['news']) : [],
+        newsUpdatedAt: toIsoText(dateTime()),
+      };
+    case DATA_ACTIONS.HYDRATE_REFERENCE:
+      return {
+        ...state,
+        reference: referenceOf(action.payload),
+        referenceUpdatedAt: toIsoText(dateTime()),
+      };
+    case DATA_ACTIONS.SET_NEWS_STATUS:
+      return { ...state, newsStatus: action.payload };
+    case DATA_ACTIONS.SET_REFERENCE_STATUS:
+      return { ...state, referenceStatus: action.payload };
+    case DATA_ACTIONS.CONTEXT_READY:
+      return { ...state, ready: true };
+    default:
+      return state;
+  }
+}

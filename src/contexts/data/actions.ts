@@ -1,0 +1,32 @@
+import type { LoadStatus } from './types';
+
+const TYPES = [
+  'INIT',
+  'HYDRATE',
+  'HYDRATE_NEWS',
+  'HYDRATE_REFERENCE',
+  'SET_NEWS_STATUS',
+  'SET_REFERENCE_STATUS',
+  'CONTEXT_READY',
+] as const;
+
+export type DataActionType = (typeof TYPES)[number];
+
+/** The data store's action types, each valued with its own name. */
+export const DATA_ACTIONS = Object.freeze(
+  Object.fromEntries(TYPES.map((type) => [type, type])) as { [K in DataActionType]: K },
+);
+
+type WithPayload = {
+  HYDRATE: unknown;
+  HYDRATE_NEWS: unknown;
+  HYDRATE_REFERENCE: unknown;
+  SET_NEWS_STATUS: LoadStatus;
+  SET_REFERENCE_STATUS: LoadStatus;
+};
+
+export type IDataAction = {
+  [K in DataActionType]: K extends keyof WithPayload
+    ? { type: K; payload: WithPayload[K] }
+    : { type: K; payload?: undefined };
+}[DataActionType];

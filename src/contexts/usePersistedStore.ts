@@ -1,0 +1,44 @@
+import { useEffect, useMemo, useReducer, useRef } from 'react';
+
+import { crashReporter } from '../platform/crashReporter';
+import { createSerialWriter } from '../utils/serialWriter';
+import { getItemStorageAsync, setItemStorageAsync } from '../utils/storage';
+import { isObject } from '../utils/typeGuards';
+
+/**
+ * A reducer whose state is read once from plain storage under `key` (handed to `restore`, which
+ * dispatches what it needs) and written back whole after every change once `ready` is set.
+ */
+export function usePersistedStore<S extends { ready: boolean }, A>(
+  reducer: (state: S, action: A) => S,
+  initial: S,
+  key: string,
+  restore: (stored: Record<string, unknown> | null, dispatch: (action: A) => void) => void,
+): [S, (action: A) => void] {
+  const [state, dispatch] = useReducer(reducer, initial);
+  const started = useRef(false);
+  const write = useMemo(
+    () => createSerialWriter((value: S) => setItemStorageAsync(key, value)),
+    [key],
+  );
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void getItemStorageAsync(key).then((stored) => {
+      if (stored !== null && !isObject(stored)) {
+        // Reported, then replaced by the first write.
+        crashReporter.recordError(new Error(`Storage item ${key} is not a record`));
+      }
+      restore(isObject(stored) ? stored : null, dispatch);
+    });
+    // The store is read once per run; `restore` is not expected to change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (state.ready) write(state);
+  }, [state, write]);
+
+  return [state, dispatch];
+}

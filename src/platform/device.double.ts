@@ -1,0 +1,14 @@
+import type { IDevice, OsName } from './types';
+
+export const device = {
+  os: jest.fn((): OsName => 'ios'),
+  platformText: jest.fn(() => 'ios/18.2'),
+  deviceInfo: jest.fn(() => ({
+    brand: 'Apple',
+    model: 'iPhone 15',
+    osName: 'iOS',
+    osVersion: '18.2',
+    appVersion: '4.4.2',
+    buildVersion: '442',
+  })),
+} satisfies IDevice;

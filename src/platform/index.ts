@@ -1,1 +1,0 @@
-export { crashReporter } from './crashReporter';

@@ -1,0 +1,3 @@
+import { memoryStore } from './memoryStore.double';
+
+export const secureStore = memoryStore();

@@ -1,0 +1,6 @@
+/** The member's preference records, as the backend serves them. */
+export interface IPreferences {
+  balancePreferences?: unknown;
+  newsPreferences?: unknown;
+  alertingPreferences?: unknown;
+}

@@ -1,0 +1,5 @@
+/** Access to the customer area: the browser opens `url` followed by `token`. */
+export interface IProjectsAccess {
+  url: string;
+  token: string;
+}

@@ -1,0 +1,18 @@
+import { retry } from './retry';
+
+export * from './biometrics';
+export * from './compute';
+export { generateInstallationId } from './installationId';
+export { getUrlParams } from './getUrlParams';
+export * from './haptics';
+export { matchScreen } from './matchScreen';
+export { checkArrayData, checkObjectData, deepMerge } from './merge';
+export { checkAndRequestNotificationPermission, checkiOSTrackingPermissions } from './permissions';
+export { computeHeightByRatio, computeWidthByRatio } from './scaling';
+export { sendAnalyticsEvent } from './sendAnalyticsEvent';
+export { sleep } from './sleep';
+export * from './storage';
+export { isArray, isObject, isObjectNotEmpty } from './typeGuards';
+
+/** Helpers around the backend operations. */
+export const services = { retry };
