@@ -1,4 +1,5 @@
 export { API_ROUTES } from './API_ROUTES';
+export { DEPARTMENTS, type IDepartment } from './DEPARTMENTS';
 export { ENV } from './ENV';
 export { INCENTIVE_CONNECTION, INCENTIVE_SYNCHRO } from './INCENTIVES';
 export { INTERVALS } from './INTERVALS';
@@ -10,5 +11,7 @@ export {
   ERROR_PASSWORD,
   INFO_PASSWORD,
 } from './SIGN_UP_TEXTS';
+export { SIMULATORS } from './SIMULATORS';
+export { SCREENS, type ISCREENS } from './SCREENS';
 export { SECURE_STORAGES, STORAGES } from './STORAGES';
 export { URLS } from './URLS';

@@ -1,1 +1,12 @@
-export {};
+export * from './computeADE';
+export * from './computeCarInsurance';
+export * from './computeChart';
+export * from './computeConsumerCredit';
+export * from './computeInvestment';
+export * from './computeMortgageCapital';
+export * from './computeMortgageInstalment';
+export * from './computeNotaryFees';
+export * from './computePicker';
+export * from './computeRateDuration';
+export * from './floorKey';
+export * from './rateForDuration';

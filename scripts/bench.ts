@@ -1,0 +1,129 @@
+import './bench/useWebTwins';
+
+import { REFERENCE_DATA } from '../local-backend/fixtures/referenceData';
+import { DEPARTMENTS } from '../src/constants/DEPARTMENTS';
+import {
+  computeADE,
+  computeCarInsurance,
+  computeChart,
+  computeConsumerCredit,
+  computeInvestment,
+  computeMortgageCapital,
+  computeMortgageInstalment,
+  computeNotaryFees,
+  computePicker,
+  computeRateDuration,
+  floorKey,
+  rateForDuration,
+} from '../src/utils/compute';
+import { formatTable, measure, WARM_UP_MS, type IBenchFigures } from './bench/measure';
+
+// Times every compute function of the simulators on the local backend's reference data.
+const { mortgageRate, consumerCreditSimulator, notaryFees, carInsurance } = REFERENCE_DATA;
+const national = mortgageRate.rates.national ?? {};
+const byAge = mortgageRate.insurance.byAge;
+const newCar = consumerCreditSimulator.rates.newCar;
+const yearTable = computeRateDuration(national).data;
+const codes = DEPARTMENTS.map((row) => row.num_dep);
+const types = ['ancien', 'neuf', 'terrain'] as const;
+const cars = ['b', 'c', 'f', 'm', 's'] as const;
+const regionLabels = {
+  national: 'National',
+  parisIDF: 'Paris / IDF',
+  regionEst: 'Est',
+  regionNord: 'Nord',
+  regionOuest: 'Ouest',
+  regionSudEst: 'Sud-Est',
+  regionSudOuest: 'Sud-Ouest',
+};
+
+const instalment30 = computeMortgageInstalment({
+  amount: 250000,
+  rate: 3.85,
+  insuranceRate: 0.34,
+  duration: 30,
+});
+const pick = <T>(list: readonly T[], i: number): T => list[i % list.length] as T;
+
+const rows: IBenchFigures[] = [
+  measure('floorKey', 'age table, 10 brackets', (i) => floorKey(byAge, 18 + (i % 60))),
+  measure('computeMortgageInstalment', '250 000 €, 1 to 30 years', (i) =>
+    computeMortgageInstalment({
+      amount: 250000,
+      rate: 3.85,
+      insuranceRate: 0.34,
+      duration: 1 + (i % 30),
+    }),
+  ),
+  measure('computeMortgageCapital', '1 200 €/month, 1 to 30 years', (i) =>
+    computeMortgageCapital({
+      amount: 1200,
+      rate: 3.85,
+      insuranceRate: 0.34,
+      duration: 1 + (i % 30),
+    }),
+  ),
+  measure('computeChart', '250 000 € over 30 years (360 months)', () =>
+    computeChart({
+      instalment: instalment30.instalment - instalment30.monthlyInsuranceCost,
+      capital: 250000,
+      years: 30,
+      rate: 0.0385,
+      monthlyInsuranceAmount: instalment30.monthlyInsuranceCost,
+    }),
+  ),
+  measure('computeRateDuration', 'national table, 6 durations', () =>
+    computeRateDuration(national),
+  ),
+  measure('rateForDuration', 'year table, 1 to 30 years', (i) =>
+    rateForDuration(yearTable, 1 + (i % 30)),
+  ),
+  measure('computeConsumerCredit', 'new car, 1 to 10 years', (i) =>
+    computeConsumerCredit({ amount: 500 + (i % 75) * 1000, duration: 1 + (i % 10), data: newCar }),
+  ),
+  measure('computeInvestment', '10 000 € + 200 €/month, 1 to 20 years', (i) =>
+    computeInvestment({ rate: 3, duration: 1 + (i % 20), monthlyPayment: 200, amount: 10000 }),
+  ),
+  measure('computeNotaryFees', 'every department in turn, 3 types', (i) =>
+    computeNotaryFees(
+      {
+        amount: 320000,
+        type: pick(types, i),
+        lot: i % 2 === 0 ? 80 : null,
+        department: pick(codes, i),
+      },
+      notaryFees,
+    ),
+  ),
+  measure('computeADE', 'two borrowers, 200 000 €', (i) =>
+    computeADE(
+      {
+        amount: 200000,
+        mortgatorAge: 30 + (i % 30),
+        coMortgatorAge: 28 + (i % 25),
+        isSmoker: i % 2 === 0,
+        mortgageDuration: 20,
+        mortgageSubscriptionYear: 2018,
+      },
+      byAge,
+    ),
+  ),
+  measure('computeCarInsurance', '90 prices, every car, level and cover', (i) =>
+    computeCarInsurance(
+      { carType: pick(cars, i), bonusMalus: 1 + (i % 6), type: 1 + (i % 3) },
+      carInsurance,
+    ),
+  ),
+  measure('computePicker', '7 regions', () => computePicker(mortgageRate.rates, regionLabels)),
+];
+
+// The guard must have stayed silent on these inputs: a recorded failure would time the zero path.
+const records = (globalThis as { __crashRecords?: { errors: Error[] } }).__crashRecords;
+if (records === undefined) throw new Error('the crash reporter is not the web twin');
+if (records.errors.length > 0)
+  throw new Error(`a computation failed: ${records.errors[0]?.message}`);
+
+console.log(
+  `Node ${process.version}, ${process.platform}/${process.arch}, after ${WARM_UP_MS} ms of warm-up per function`,
+);
+console.log(formatTable(rows));
