@@ -1,16 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-return, @typescript-eslint/no-unsafe-member-access --
    jest.mock factories must require their module; its type is the double's. */
 // Every platform adapter is replaced by its double; tests read the doubles through their own modules.
-import { analytics } from './src/platform/analytics.double';
-import { biometrics } from './src/platform/biometrics.double';
+import { AppState } from 'react-native';
+
 import { resetCrashRecords } from './src/platform/crashReporter.double';
-import { device } from './src/platform/device.double';
-import { haptics } from './src/platform/haptics.double';
-import { push } from './src/platform/push.double';
-import { randomBytes } from './src/platform/random.double';
 import { secureStore } from './src/platform/secureStore.double';
 import { storage } from './src/platform/storage.double';
-import { tracking } from './src/platform/tracking.double';
 
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics.double'));
 jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics.double'));
@@ -31,22 +26,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Mock calls are cleared by `clearMocks`; a test that changes an answer uses the `...Once` forms.
 beforeEach(() => {
   resetCrashRecords();
-  // Calls are cleared between tests; a test that changes an answer uses the `...Once` forms.
-  randomBytes.mockClear();
-  for (const double of [
-    analytics,
-    biometrics,
-    device,
-    haptics,
-    push,
-    secureStore,
-    storage,
-    tracking,
-  ]) {
-    for (const member of Object.values(double)) if (jest.isMockFunction(member)) member.mockClear();
-  }
   storage.items.clear();
   secureStore.items.clear();
 });
+
+// The test renderer has no foreground state of its own: tests run as an app in the foreground.
+(AppState as { currentState: string }).currentState = 'active';

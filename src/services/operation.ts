@@ -19,14 +19,14 @@ export interface IOperation<T, C extends string | number> {
 type CodeOf<F extends CodeForm> = F extends 'number' ? number : string;
 
 /** Defines an operation; its code type follows from its code form. */
-export function operation<T, F extends CodeForm>(spec: {
+export function operation<T, F extends CodeForm>(definition: {
   method: 'GET' | 'POST';
   path: string;
   code: F;
   messages: Messages;
   success: (body: unknown) => T;
 }): IOperation<T, CodeOf<F>> {
-  return spec;
+  return definition;
 }
 
 function errorCode(form: CodeForm, status: number | undefined): string | number {

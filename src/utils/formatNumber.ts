@@ -44,24 +44,24 @@ function groupDigits(digits: string): string {
  * number prints as 0.
  */
 export function formatNumber(value: number | string | null | undefined, pattern: string): string {
-  let spec = patterns.get(pattern);
-  if (!spec) {
-    spec = parsePattern(pattern);
-    patterns.set(pattern, spec);
+  let format = patterns.get(pattern);
+  if (!format) {
+    format = parsePattern(pattern);
+    patterns.set(pattern, format);
   }
   let number = toNumber(value);
-  if (spec.suffix === '%') number *= 100;
-  const scale = 10 ** spec.decimals;
+  if (format.suffix === '%') number *= 100;
+  const scale = 10 ** format.decimals;
   // toPrecision drops the binary noise of values such as 1.005 * 100 before rounding.
   const scaled = Math.round(Number((Math.abs(number) * scale).toPrecision(15)));
   const negative = number < 0 && scaled !== 0;
   const whole = Math.floor(scaled / scale).toString();
   const fraction =
-    spec.decimals > 0 ? (scaled % scale).toString().padStart(spec.decimals, '0') : '';
-  let text = spec.grouped ? groupDigits(whole) : whole;
+    format.decimals > 0 ? (scaled % scale).toString().padStart(format.decimals, '0') : '';
+  let text = format.grouped ? groupDigits(whole) : whole;
   if (fraction) text += `,${fraction}`;
   if (negative) text = `-${text}`;
-  else if (spec.plus && scaled !== 0) text = `+${text}`;
-  if (spec.suffix) text += `${BEFORE_SIGN}${spec.suffix}`;
+  else if (format.plus && scaled !== 0) text = `+${text}`;
+  if (format.suffix) text += `${BEFORE_SIGN}${format.suffix}`;
   return text;
 }

@@ -1,0 +1,103 @@
+import { randomBytes } from 'node:crypto';
+
+import { FaultBoard } from './faults';
+import { REFERENCE_DATA } from './fixtures/referenceData';
+import { RequestLog } from './requestLog';
+import type { BankAccount, Preferences } from './wireTypes';
+
+export interface Member {
+  email: string;
+  firstName: string;
+  lastName: string;
+  passwordHash: string;
+  installationId: string;
+  active: boolean;
+  cguAccepted: boolean;
+  ongoingProject: boolean;
+  /** Opaque id handed out at sign-in; a member route needs it. */
+  accountIdEnc: string;
+  aggregated: boolean;
+  bankAccounts: BankAccount[];
+  preferences: Preferences;
+}
+
+export interface ActivationLink {
+  email: string;
+  url: string;
+  token: string;
+  createdAt: string;
+  used: boolean;
+}
+
+export interface WidgetSession {
+  accountIdEnc: string;
+  createdAt: number;
+  /** The bank chosen once the member logged in; unset while the widget is not completed. */
+  bankName?: string;
+}
+
+/** A random identifier fit for a URL, with 256 bits of entropy. */
+export const newSecret = (): string => randomBytes(32).toString('base64url');
+
+export function defaultPreferences(): Preferences {
+  return {
+    balancePreferences: {
+      bankAccountIdEnc: null,
+      byEmail: true,
+      byNotification: true,
+      frequency: 'DAILY',
+    },
+    newsPreferences: { byNotification: true },
+    alertingPreferences: {
+      bankAccountIdEnc: null,
+      trigger: null,
+      thresholdAmount: 0,
+      byEmail: true,
+      byNotification: true,
+    },
+  };
+}
+
+const MAX_SERVICE_TOKENS = 1000;
+
+/** Everything the backend remembers, in memory only. */
+export class BackendState {
+  readonly faults = new FaultBoard();
+  readonly log = new RequestLog();
+  readonly serviceTokens = new Set<string>();
+  members = new Map<string, Member>();
+  membersByAccountId = new Map<string, Member>();
+  activationLinks: ActivationLink[] = [];
+  widgetSessions = new Map<string, WidgetSession>();
+  projectTokens = new Map<string, string>();
+  notificationTokens = new Map<string, string>();
+  reference: unknown = structuredClone(REFERENCE_DATA);
+
+  /** Back to a fresh start; the service tokens already handed out stay valid. */
+  reset(): void {
+    this.faults.clear();
+    this.log.clear();
+    this.members = new Map();
+    this.membersByAccountId = new Map();
+    this.activationLinks = [];
+    this.widgetSessions = new Map();
+    this.projectTokens = new Map();
+    this.notificationTokens = new Map();
+    this.reference = structuredClone(REFERENCE_DATA);
+  }
+
+  issueServiceToken(): string {
+    const token = newSecret();
+    this.serviceTokens.add(token);
+    if (this.serviceTokens.size > MAX_SERVICE_TOKENS) {
+      const oldest = this.serviceTokens.values().next().value;
+      if (oldest !== undefined) this.serviceTokens.delete(oldest);
+    }
+    return token;
+  }
+
+  addMember(member: Member): void {
+    this.members.set(member.email, member);
+    this.membersByAccountId.set(member.accountIdEnc, member);
+  }
+}

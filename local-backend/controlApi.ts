@@ -1,0 +1,109 @@
+import type { BackendSettings } from './backendSettings';
+import { defaultPreferences, newSecret, type BackendState, type Member } from './backendState';
+import { parseFaultRequest } from './faults';
+import { WIDGET_BANKS, bankAccountsFor } from './fixtures/bankAccounts';
+import { isRecord, json, type Answer } from './httpIo';
+import { memberRules } from './memberRules';
+import { hashPassword } from './passwordHash';
+
+export interface ControlContext {
+  state: BackendState;
+  settings: BackendSettings;
+  method: string;
+  /** The path after `/__control/`. */
+  route: string;
+  body: unknown;
+}
+
+const bool = (value: unknown, fallback: boolean): boolean =>
+  typeof value === 'boolean' ? value : fallback;
+
+/** POST member: a ready-made member for the tests, active and past the terms unless told. */
+async function seedMember(ctx: ControlContext): Promise<Answer> {
+  const body = ctx.body;
+  if (!isRecord(body)) return json(400, { message: 'a JSON record is expected' });
+  const email = typeof body.email === 'string' ? memberRules.normaliseEmail(body.email) : '';
+  const password = typeof body.password === 'string' ? body.password : '';
+  if (!memberRules.isEmail(email) || password === '') {
+    return json(400, { message: 'email and password are required' });
+  }
+  if (ctx.state.members.has(email)) return json(409, { message: 'e-mail already known' });
+  const aggregated = bool(body.aggregated, false);
+  const bankName = WIDGET_BANKS[0].name;
+  const member: Member = {
+    email,
+    firstName: typeof body.firstName === 'string' ? body.firstName : 'Camille',
+    lastName: typeof body.lastName === 'string' ? body.lastName : 'Martin',
+    passwordHash: await hashPassword(password),
+    installationId: '',
+    active: bool(body.active, true),
+    cguAccepted: bool(body.cguAccepted, true),
+    ongoingProject: bool(body.ongoingProject, false),
+    accountIdEnc: newSecret(),
+    aggregated,
+    bankAccounts: aggregated ? bankAccountsFor(bankName, newSecret) : [],
+    preferences: defaultPreferences(),
+  };
+  if (body.consentPending === true) {
+    for (const account of member.bankAccounts) account.synchroStatus = 'Attente Consentement';
+  }
+  ctx.state.addMember(member);
+  return json(201, { email, accountIdEnc: member.accountIdEnc });
+}
+
+/** POST reference: {replace: body} serves any body as it is; {patch: {member: value|null}} edits members. */
+function setReference(ctx: ControlContext): Answer {
+  const body = ctx.body;
+  if (isRecord(body) && 'replace' in body) {
+    ctx.state.reference = body.replace;
+    return json(200, { ok: true });
+  }
+  if (isRecord(body) && isRecord(body.patch)) {
+    const current = isRecord(ctx.state.reference) ? { ...ctx.state.reference } : {};
+    for (const [key, value] of Object.entries(body.patch)) {
+      if (value === null) delete current[key];
+      else current[key] = value;
+    }
+    ctx.state.reference = current;
+    return json(200, { ok: true });
+  }
+  return json(400, { message: 'expected {replace} or {patch}' });
+}
+
+/** The test-only API: state, switches and what the backend saw. */
+export async function handleControl(ctx: ControlContext): Promise<Answer> {
+  const key = `${ctx.method} ${ctx.route}`;
+  switch (key) {
+    case 'GET log':
+      return json(200, { requests: ctx.state.log.all() });
+    case 'POST reset':
+      ctx.state.reset();
+      return json(200, { ok: true });
+    case 'GET faults':
+      return json(200, { faults: ctx.state.faults.list() });
+    case 'POST fault': {
+      const parsed = parseFaultRequest(ctx.body);
+      if (!parsed.ok) return json(400, { message: parsed.error });
+      ctx.state.faults.set(parsed.operation, parsed.fault);
+      return json(200, { ok: true });
+    }
+    case 'POST faults/clear':
+      ctx.state.faults.clear();
+      return json(200, { ok: true });
+    case 'POST reference':
+      return setReference(ctx);
+    case 'GET activation-links':
+      return json(200, {
+        links: ctx.state.activationLinks.map(({ email, url, createdAt, used }) => ({
+          email,
+          url,
+          createdAt,
+          used,
+        })),
+      });
+    case 'POST member':
+      return seedMember(ctx);
+    default:
+      return json(404, { message: 'unknown control route' });
+  }
+}
