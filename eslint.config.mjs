@@ -1,13 +1,22 @@
 import expoConfig from 'eslint-config-expo/flat.js';
 import prettierRecommended from 'eslint-plugin-prettier/recommended';
-import tseslint from 'typescript-eslint';
+import { config, configs as tsConfigs } from 'typescript-eslint';
 
-export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', '.expo/**', 'test-results/**', 'playwright-report/**'] },
+export default config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-e2e/**',
+      '.expo/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
   ...expoConfig,
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.mts'],
-    extends: [...tseslint.configs.recommendedTypeChecked],
+    extends: [...tsConfigs.recommendedTypeChecked],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },

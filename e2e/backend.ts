@@ -1,0 +1,28 @@
+import type { APIRequestContext } from '@playwright/test';
+
+/** The local backend's control API, as the journeys use it. */
+export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? '4110'}`;
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  operation?: string;
+  headers: Record<string, string>;
+}
+
+export async function resetBackend(request: APIRequestContext): Promise<void> {
+  await request.post(`${BACKEND}/__control/reset`);
+}
+
+export async function setFault(
+  request: APIRequestContext,
+  fault: { operation: string } & Record<string, unknown>,
+): Promise<void> {
+  const answer = await request.post(`${BACKEND}/__control/fault`, { data: fault });
+  if (!answer.ok()) throw new Error(`fault refused: ${await answer.text()}`);
+}
+
+export async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const answer = await request.get(`${BACKEND}/__control/log`);
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+}
