@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { Loading } from '../ui-kit';
+
+export interface IWebViewContainer {
+  /** Address of the page to show. */
+  uri: string;
+}
+
+/** A web page as the body of a screen, with the busy indicator while it loads. */
+export default function WebViewContainer({ uri }: IWebViewContainer) {
+  return (
+    <WebView
+      source={{ uri }}
+      style={styles.page}
+      containerStyle={styles.page}
+      startInLoadingState
+      renderLoading={() => <Loading />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: '100%' },
+});

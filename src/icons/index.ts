@@ -1,0 +1,12 @@
+export { default } from './Icon';
+export { default as Icon } from './Icon';
+export type { IIcon } from './Icon';
+export { IconNew } from './IconNew';
+export type { IIconNew } from './IconNew';
+export { default as FeatherArrow } from './FeatherArrow';
+export type { IFeatherArrow } from './FeatherArrow';
+export { default as FeatherProfile } from './FeatherProfile';
+export { iconFontConfig } from './iconFontConfig';
+export { publishedGlyphs, publishedIconFonts } from './publishedGlyphs';
+export type { PublishedGlyphName } from './publishedGlyphs';
+export { default as PublishedIcon } from './PublishedIcon';

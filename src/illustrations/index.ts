@@ -1,0 +1,6 @@
+import { SVG_ICONS } from './SVG_ICONS';
+
+export default SVG_ICONS;
+export { DRAWING_KEYS } from './SVG_ICONS';
+export type { Drawing, DrawingKey } from './SVG_ICONS';
+export type { IDrawingProps } from './IDrawingProps';

@@ -1,0 +1,215 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, pickToken, type ColorKey } from '../theme';
+import Button from './Button';
+import { footerPlacement } from './footerPlacement';
+import { headerTitle } from './headerTitle';
+import { insetPadding } from './insetPadding';
+import RefreshControl from './RefreshControl';
+import ScreenHeader, { type HeaderVariant } from './ScreenHeader';
+
+export interface IScreenContainer {
+  children?: ReactNode;
+  /** Key of `colors` for the body; an unknown key gives `background`. */
+  color?: ColorKey | (string & {});
+  isHeaderNotFixed?: boolean;
+  scrollDisabled?: boolean;
+  headerLabel?: string;
+  headerVariant?: HeaderVariant | (string & {});
+  headerContent?: ReactNode;
+  headerGoBack?: () => void;
+  footerContent?: ReactNode;
+  footerSpacing?: number;
+  footerSpacingH?: number;
+  footerSpacingV?: number;
+  spacing?: number;
+  spacingH?: number;
+  spacingV?: number;
+  style?: StyleProp<ViewStyle>;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  onValidate?: () => void;
+  onCancel?: () => void;
+  onValidateLabel?: string;
+  onCancelLabel?: string;
+  /** Disables the validate button. */
+  error?: boolean;
+}
+
+/** Android avoids the keyboard by height only while it is shown; iOS always by padding. */
+function useKeyboardMode(): 'height' | undefined {
+  const [mode, setMode] = useState<'height' | undefined>(undefined);
+  useEffect(() => {
+    const subscriptions =
+      Platform.OS === 'android'
+        ? [
+            Keyboard.addListener('keyboardDidShow', () => setMode('height')),
+            Keyboard.addListener('keyboardDidHide', () => setMode(undefined)),
+          ]
+        : [];
+    const dimensions = Dimensions.addEventListener('change', () => Keyboard.dismiss());
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      dimensions.remove();
+    };
+  }, []);
+  return mode;
+}
+
+/** The frame of every full screen: header, scrolling body, validate and cancel buttons, pinned footer. */
+export default function ScreenContainer({
+  children,
+  color,
+  isHeaderNotFixed = false,
+  scrollDisabled = false,
+  headerLabel,
+  headerVariant,
+  headerContent,
+  headerGoBack,
+  footerContent,
+  footerSpacing = 25,
+  footerSpacingH,
+  footerSpacingV,
+  spacing = 25,
+  spacingH,
+  spacingV,
+  style,
+  onRefresh,
+  refreshing = false,
+  onValidate,
+  onCancel,
+  onValidateLabel = 'Valider',
+  onCancelLabel = 'Annuler',
+  error,
+}: IScreenContainer) {
+  const keyboardMode = useKeyboardMode();
+  const [scrollOffsetY, setScrollOffsetY] = useState(0);
+  const [footerHeight, setFooterHeight] = useState(0);
+  const bodyColor = pickToken(colors, color, 'background');
+  const fixedHeader = !isHeaderNotFixed;
+
+  const header = (offset: number) => (
+    <ScreenHeader
+      label={headerTitle(headerLabel)}
+      variant={headerVariant}
+      headerContent={headerContent}
+      headerGoBack={headerGoBack}
+      scrollOffsetY={offset}
+    />
+  );
+
+  const body = (
+    <View
+      style={[
+        styles.body,
+        { backgroundColor: bodyColor },
+        insetPadding({ spacing, spacingH, spacingV }),
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+
+  const buttons = (onValidate || onCancel) && (
+    <View style={styles.buttons}>
+      {onValidate && (
+        <Button.Primary disabled={error === true} onPress={onValidate}>
+          {onValidateLabel}
+        </Button.Primary>
+      )}
+      {onValidate && onCancel && <View style={styles.gap15} />}
+      {onCancel && (
+        <Button.PrimaryInverted onPress={onCancel}>{onCancelLabel}</Button.PrimaryInverted>
+      )}
+      <View style={styles.gap25} />
+    </View>
+  );
+
+  // Room at the end of the content for the pinned footer, so the last lines scroll above it.
+  const footerPadding = insetPadding({
+    spacing: footerSpacing,
+    spacingH: footerSpacingH,
+    spacingV: footerSpacingV,
+  });
+  const footerRoom = footerContent ? (
+    <View
+      style={{ height: footerHeight + footerPadding.paddingTop + footerPadding.paddingBottom }}
+    />
+  ) : null;
+
+  const content = (
+    <>
+      {!fixedHeader && header(0)}
+      {body}
+      {buttons}
+      {footerRoom}
+    </>
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (fixedHeader) setScrollOffsetY(event.nativeEvent.contentOffset.y);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.frame}
+      behavior={Platform.OS === 'ios' ? 'padding' : keyboardMode}
+    >
+      {fixedHeader && header(scrollDisabled ? 0 : scrollOffsetY)}
+      {scrollDisabled ? (
+        <View style={[styles.frame, { backgroundColor: bodyColor }]}>{content}</View>
+      ) : (
+        <ScrollView
+          testID="screen-scroll"
+          style={[styles.frame, { backgroundColor: bodyColor }]}
+          contentContainerStyle={[styles.scrollContent, { backgroundColor: bodyColor }]}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={1}
+          onScroll={onScroll}
+          refreshControl={
+            onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+          }
+        >
+          {content}
+        </ScrollView>
+      )}
+      {footerContent && (
+        <View
+          testID="screen-footer"
+          style={footerPlacement({
+            spacing: footerSpacing,
+            spacingH: footerSpacingH,
+            spacingV: footerSpacingV,
+          })}
+          onLayout={(event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height)}
+        >
+          {footerContent}
+        </View>
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'column', paddingHorizontal: 25 },
+  gap15: { height: 15 },
+  gap25: { height: 25 },
+});

@@ -1,0 +1,16 @@
+export { default as Button, ButtonSnackBar } from './Button';
+export type { IButton } from './Button';
+export { default as Card, CardSnackBar } from './Card';
+export type { ICard } from './Card';
+export { Icon, IconNew } from '../icons';
+export type { IIconNew } from '../icons';
+export { default as Layout } from './Layout';
+export { default as Loading } from './Loading';
+export { default as Picker } from './Picker';
+export { default as Progress } from './Progress';
+export { default as RefreshControl } from './RefreshControl';
+export { default as ScreenContainer } from './ScreenContainer';
+export { default as Spacer } from './Spacer';
+export { default as Switch } from './Switch';
+export { default as Text, TextSnackBar } from './Text';
+export type { IText } from './Text';

@@ -1,0 +1,36 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, type ReactNode } from 'react';
+
+import { useAppContext } from '../contexts';
+import { crashReporter } from '../platform/crashReporter';
+import { sendAnalyticsEvent } from '../utils';
+import { labelText } from './labelText';
+
+export type TapPrefix = 'TEXT' | 'CTA' | 'BLOC';
+
+/**
+ * Gives the tap report of a tappable kit component: while the tracking consent is on, the tap is
+ * sent to analytics with the route of the screen that holds the component (the current route of
+ * the app state outside a screen) and the component's label. The report is started before the
+ * handler and never holds it back: it is not awaited, and a refused event is only recorded.
+ */
+export function useTapReport(prefix: TapPrefix): (children: ReactNode) => void {
+  const [state] = useAppContext();
+  const route = useContext(NavigationRouteContext);
+  const { fbaTracking } = state;
+  const currentScreen = route?.name ?? state.navigation.currentScreen;
+
+  return useCallback(
+    (children: ReactNode) => {
+      if (!fbaTracking) return;
+      try {
+        sendAnalyticsEvent({ currentScreen, prefix, buttonLabel: labelText(children) }).catch(
+          (error: unknown) => crashReporter.recordError(error),
+        );
+      } catch (error) {
+        crashReporter.recordError(error);
+      }
+    },
+    [fbaTracking, currentScreen, prefix],
+  );
+}
