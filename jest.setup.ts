@@ -18,6 +18,12 @@ jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStor
 jest.mock('./src/platform/storage', () => require('./src/platform/storage.double'));
 jest.mock('./src/platform/tracking', () => require('./src/platform/tracking.double'));
 
+// Fonts count as loaded, as they are once the app has started.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
