@@ -1,0 +1,9 @@
+import { SIMULATORS } from '../../constants/SIMULATORS';
+import { amountFieldRule, type IAmountField } from '../../screens/amountFieldRule';
+
+const { maxAmount, wordingMaxAmount } = SIMULATORS.investment;
+
+/** The initial-sum sheet: at most 1000000, no lower bound (an emptied field hands back 0). */
+export function investmentAmountSheetField(text: string): IAmountField {
+  return amountFieldRule(text, { max: maxAmount, wording: wordingMaxAmount }, true);
+}

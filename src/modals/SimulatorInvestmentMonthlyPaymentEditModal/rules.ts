@@ -1,0 +1,10 @@
+import { SIMULATORS } from '../../constants/SIMULATORS';
+import { amountFieldRule, type IAmountField } from '../../screens/amountFieldRule';
+
+// The sheet's error line uses the same wording as the initial sum's.
+const { maxMonthlyPayment, wordingMaxAmount } = SIMULATORS.investment;
+
+/** The monthly-saving sheet: at most 100000, no lower bound (an emptied field hands back 0). */
+export function monthlyPaymentSheetField(text: string): IAmountField {
+  return amountFieldRule(text, { max: maxMonthlyPayment, wording: wordingMaxAmount }, true);
+}

@@ -1,0 +1,12 @@
+import { monthlyPaymentField } from './rules';
+
+describe('monthlyPaymentField', () => {
+  it.each([
+    ['0 is accepted', '0', true, ''],
+    ['the maximum', '100000', true, ''],
+    ['above it', '100001', false, 'Le montant saisi doit être inférieur à 100\u202f000\u00a0€'],
+    ['not a number', '50€', false, ''],
+  ])('%s', (_case, text, canValidate, errorMsg) => {
+    expect(monthlyPaymentField(text)).toMatchObject({ canValidate, errorMsg });
+  });
+});

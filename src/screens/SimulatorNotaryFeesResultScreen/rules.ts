@@ -1,0 +1,90 @@
+import { SCREENS } from '../../constants/SCREENS';
+import type { INotaryFees } from '../../contexts/data/referenceData';
+import { computeNotaryFees, type INotaryFeesResult } from '../../utils/compute/computeNotaryFees';
+import { formatNumber } from '../../utils/formatNumber';
+import { isObjectNotEmpty } from '../../utils/typeGuards';
+import type { IResultRow } from '../IResultRow';
+import { notaryTypeLabel, withoutLotUnlessNew, type INotaryInputs } from '../notaryFeesRules';
+
+/** The result's inputs when it first shows: the route's, without a lot unless the type is new. */
+export function initialNotaryResultInputs(params: INotaryInputs): INotaryInputs {
+  return withoutLotUnlessNew({ ...params });
+}
+
+/** A sheet's fields replace exactly those of the inputs; a type other than "neuf" drops the lot. */
+export function withNotarySheetValue(
+  inputs: INotaryInputs,
+  value: Partial<INotaryInputs>,
+): INotaryInputs {
+  return withoutLotUnlessNew({ ...inputs, ...value });
+}
+
+export interface INotaryFeesView {
+  figures: INotaryFeesResult;
+  rows: IResultRow[];
+}
+
+const euros = (value: number): string => formatNumber(value, '0,0 $');
+
+/** The result's figures and rows; null while `notaryFees` is missing, so nothing is computed. */
+export function notaryFeesResult(
+  inputs: INotaryInputs,
+  notaryFees: INotaryFees | null | undefined,
+): INotaryFeesView | null {
+  if (!isObjectNotEmpty(notaryFees)) return null;
+  const figures = computeNotaryFees(inputs, notaryFees);
+  return {
+    figures,
+    rows: [
+      {
+        type: 'header',
+        label: 'Frais de notaire',
+        value: euros(figures.total),
+        width: 'full',
+        centered: true,
+        inverted: true,
+      },
+      {
+        type: 'primary',
+        label: 'Emoluments TTC du notaire',
+        value: euros(figures.totalNotaryEmoluments),
+        width: 'half',
+      },
+      {
+        type: 'primary',
+        label: 'Droits et taxes',
+        value: euros(figures.totalDutiesTaxes),
+        width: 'half',
+      },
+      {
+        type: 'primary',
+        label: 'Emoluments TTC de formalités et débours',
+        value: euros(figures.totalFormalitiesDisbursementEmoluments),
+        width: 'full',
+      },
+      {
+        type: 'secondary',
+        label: 'Prix d’acquisition du bien',
+        value: euros(inputs.amount),
+        width: 'full',
+        centered: true,
+        inverted: true,
+        sheet: SCREENS.SIMULATOR_EDIT_AMOUNT,
+      },
+      {
+        type: 'secondary',
+        label: 'Type de bien',
+        value: notaryTypeLabel(inputs.type),
+        width: 'half',
+        sheet: SCREENS.SIMULATOR_EDIT_TYPE,
+      },
+      {
+        type: 'secondary',
+        label: 'Département',
+        value: inputs.department ?? '',
+        width: 'half',
+        sheet: SCREENS.SIMULATOR_EDIT_DEPARTMENT,
+      },
+    ],
+  };
+}
