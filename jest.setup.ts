@@ -4,6 +4,7 @@
 import { AppState } from 'react-native';
 
 import { resetCrashRecords } from './src/platform/crashReporter.double';
+import { resetRemoteConfigDouble } from './src/platform/remoteConfig.double';
 import { secureStore } from './src/platform/secureStore.double';
 import { storage } from './src/platform/storage.double';
 
@@ -14,6 +15,7 @@ jest.mock('./src/platform/device', () => require('./src/platform/device.double')
 jest.mock('./src/platform/haptics', () => require('./src/platform/haptics.double'));
 jest.mock('./src/platform/push', () => require('./src/platform/push.double'));
 jest.mock('./src/platform/random', () => require('./src/platform/random.double'));
+jest.mock('./src/platform/remoteConfig', () => require('./src/platform/remoteConfig.double'));
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore.double'));
 jest.mock('./src/platform/storage', () => require('./src/platform/storage.double'));
 jest.mock('./src/platform/tracking', () => require('./src/platform/tracking.double'));
@@ -35,6 +37,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Mock calls are cleared by `clearMocks`; a test that changes an answer uses the `...Once` forms.
 beforeEach(() => {
   resetCrashRecords();
+  resetRemoteConfigDouble();
   storage.items.clear();
   secureStore.items.clear();
 });

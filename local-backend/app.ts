@@ -16,7 +16,14 @@ import {
 } from './httpIo';
 import { OPERATION_ROUTES, operationOf, type OperationName } from './operationNames';
 import { OPERATION_HANDLERS } from './operations';
-import { activate, connectWidget, customerArea, showWidget, type PageContext } from './pages';
+import {
+  activate,
+  connectWidget,
+  customerArea,
+  remoteConfig,
+  showWidget,
+  type PageContext,
+} from './pages';
 import { redactHeaders, redactQuery, redactValue } from './requestLog';
 
 export type { BackendOptions } from './backendSettings';
@@ -37,6 +44,7 @@ const PAGES: Record<string, (ctx: PageContext) => Answer> = {
   'POST /widget/connect': connectWidget,
   'GET /activation': activate,
   'GET /espace-client/acces': customerArea,
+  'GET /remote-config.json': remoteConfig,
 };
 
 const KNOWN_PATHS = new Set<string>([

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { FaultBoard } from './faults';
 import { REFERENCE_DATA } from './fixtures/referenceData';
+import { REMOTE_CONFIG } from './fixtures/remoteConfig';
 import { RequestLog } from './requestLog';
 import type { BankAccount, Preferences } from './wireTypes';
 
@@ -72,6 +73,7 @@ export class BackendState {
   projectTokens = new Map<string, string>();
   notificationTokens = new Map<string, string>();
   reference: unknown = structuredClone(REFERENCE_DATA);
+  remoteConfig: Record<string, unknown> = structuredClone(REMOTE_CONFIG);
 
   /** Back to a fresh start; the service tokens already handed out stay valid. */
   reset(): void {
@@ -84,6 +86,7 @@ export class BackendState {
     this.projectTokens = new Map();
     this.notificationTokens = new Map();
     this.reference = structuredClone(REFERENCE_DATA);
+    this.remoteConfig = structuredClone(REMOTE_CONFIG);
   }
 
   issueServiceToken(): string {

@@ -92,6 +92,14 @@ export async function handleControl(ctx: ControlContext): Promise<Answer> {
       return json(200, { ok: true });
     case 'POST reference':
       return setReference(ctx);
+    case 'POST remote-config':
+      // Members given here replace those of the document; null removes one.
+      if (!isRecord(ctx.body)) return json(400, { message: 'a JSON record is expected' });
+      for (const [key, value] of Object.entries(ctx.body)) {
+        if (value === null) delete ctx.state.remoteConfig[key];
+        else ctx.state.remoteConfig[key] = value;
+      }
+      return json(200, { ok: true });
     case 'GET activation-links':
       return json(200, {
         links: ctx.state.activationLinks.map(({ email, url, createdAt, used }) => ({

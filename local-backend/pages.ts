@@ -3,7 +3,7 @@ import type { BackendState } from './backendState';
 import { WIDGET_BANKS } from './fixtures/bankAccounts';
 import { escapeHtml } from './escapeHtml';
 import { htmlPage } from './htmlPage';
-import type { Answer } from './httpIo';
+import { json, type Answer } from './httpIo';
 import { messagePage, widgetPage } from './widgetPage';
 
 const WIDGET_SESSION_MS = 30 * 60 * 1000;
@@ -120,4 +120,9 @@ export function customerArea(ctx: PageContext): Answer {
       `<h1>Bonjour ${escapeHtml(member.firstName)}</h1><p>${escapeHtml(status)}</p>`,
     ),
   );
+}
+
+/** The remote configuration document of the web build. */
+export function remoteConfig(ctx: PageContext): Answer {
+  return json(200, ctx.state.remoteConfig);
 }

@@ -15,6 +15,7 @@ declare namespace NodeJS {
     EXPO_PUBLIC_APP_STORE_ID?: string;
     EXPO_PUBLIC_ENV?: string;
     EXPO_PUBLIC_PLAY_STORE?: string;
+    EXPO_PUBLIC_REMOTE_CONFIG_URL?: string;
     EXPO_PUBLIC_SITE_INVESTMENT?: string;
     EXPO_PUBLIC_SITE_MAIN?: string;
     EXPO_PUBLIC_SITE_NEWS?: string;

@@ -1,5 +1,6 @@
 export { API_ROUTES } from './API_ROUTES';
 export { DEPARTMENTS, type IDepartment } from './DEPARTMENTS';
+export { DEEPLINKS } from './DEEPLINKS';
 export { ENV } from './ENV';
 export { INCENTIVE_CONNECTION, INCENTIVE_SYNCHRO } from './INCENTIVES';
 export { INTERVALS } from './INTERVALS';

@@ -1,3 +1,4 @@
+import { addInterval, dateTime, type DateTime } from '../../utils/dateTime';
 import { checkArrayData, checkObjectData } from '../../utils/merge';
 import { isArray, isObject, isObjectNotEmpty } from '../../utils/typeGuards';
 import { initialRemoteConfig } from './initialAppState';
@@ -109,4 +110,83 @@ export function mergeRemoteConfig(
       types: notices(own(old.maintenance?.types, []), at(p, 'maintenance', 'types'), false),
     },
   };
+}
+
+/** Platforms as far as per-platform remote values go: Android, and everything else. */
+export type RemoteConfigPlatform = 'android' | 'ios' | 'web';
+
+function hasOwn(value: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(value, key);
+}
+
+/**
+ * One remote value: its text read as JSON. A record with an own `android` or `ios` member holds a
+ * value per platform (Android takes `android`, any other platform `ios`, possibly none). A text
+ * that is not JSON, or is the JSON null, stands for itself.
+ */
+export function parseRemoteValue(text: string, platform: RemoteConfigPlatform): unknown {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  if (parsed === null) return text;
+  if (isObject(parsed) && (hasOwn(parsed, 'android') || hasOwn(parsed, 'ios'))) {
+    return platform === 'android' ? parsed.android : parsed.ios;
+  }
+  return parsed;
+}
+
+/**
+ * The fetched record: the defaults, each key replaced whole by its parsed remote text. A key whose
+ * per-platform value lacks this platform is kept without a value, so the store treats it as absent.
+ */
+export function buildRemoteConfig(
+  values: unknown,
+  platform: RemoteConfigPlatform,
+): Record<string, unknown> {
+  const parsed: Record<string, unknown> = {};
+  if (isObject(values)) {
+    for (const [key, text] of Object.entries(values)) {
+      if (typeof text === 'string') parsed[key] = parseRemoteValue(text, platform);
+    }
+  }
+  return { ...initialRemoteConfig, ...parsed };
+}
+
+/** The defaults as the remote service keeps them: records as JSON text, the rest as it is. */
+export function remoteConfigDefaults(): Record<string, string | number | boolean> {
+  const defaults: Record<string, string | number | boolean> = {};
+  for (const [key, value] of Object.entries(initialRemoteConfig)) {
+    defaults[key] =
+      typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+        ? value
+        : JSON.stringify(value);
+  }
+  return defaults;
+}
+
+/**
+ * Whether a fetch is due at `now`: never in the background or before the navigation is ready;
+ * otherwise when nothing was stored yet, or once `updatedAt` plus `interval` is reached. A stored
+ * time that cannot be read counts as nothing stored.
+ */
+export function isRemoteConfigDue(
+  remoteConfig: Pick<IRemoteConfig, 'updatedAt' | 'interval'>,
+  navigationReady: boolean,
+  isActive: boolean,
+  now: DateTime,
+): boolean {
+  if (!isActive || !navigationReady) return false;
+  const updatedAt = remoteConfig.updatedAt;
+  if (typeof updatedAt !== 'string' || updatedAt === '') return true;
+  const last = dateTime(updatedAt);
+  if (!last.isValid()) return true;
+  const interval = isObject(remoteConfig.interval)
+    ? remoteConfig.interval
+    : initialRemoteConfig.interval;
+  const value = typeof interval.value === 'number' ? interval.value : 0;
+  const unit = typeof interval.unit === 'string' ? interval.unit : '';
+  return !now.isBefore(addInterval(last, value, unit));
 }

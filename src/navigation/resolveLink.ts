@@ -1,0 +1,127 @@
+import { ENV } from '../constants/ENV';
+import { SCREENS } from '../constants/SCREENS';
+import type { IPushMessage } from '../platform/types';
+import { DEEPLINKS } from '../constants/DEEPLINKS';
+
+export const LINK_PREFIX = 'myapp://';
+
+/** The link of a plain launch: it moves nowhere, so the root stack starts on its first route. */
+export const DEFAULT_LINK = `${LINK_PREFIX}connexion`;
+
+/** Route names from the outermost navigator inwards; empty for a link that moves nowhere. */
+export type LinkRoute = readonly string[];
+
+const TAB = (tab: string): LinkRoute => [SCREENS.BOTTOM_NAVIGATOR, tab];
+
+const PATHS: Readonly<Record<string, LinkRoute>> = {
+  connexion: [],
+  'sign-up': [SCREENS.SIGN_UP],
+  'sign-in': [SCREENS.SIGN_IN],
+  'home/news': TAB(SCREENS.BEST_DEAL_HOME),
+  'home/bank-account': TAB(SCREENS.BANK_ACCOUNT_NAVIGATOR),
+  'home/rates': TAB(SCREENS.RATE_NAVIGATOR),
+  'home/simulators': TAB(SCREENS.SIMULATOR_HOME),
+  'home/projects': TAB(SCREENS.PROJECT_NAVIGATOR),
+  profile: [SCREENS.PROFILE],
+  simulators: TAB(SCREENS.SIMULATOR_HOME),
+  news: TAB(SCREENS.BEST_DEAL_HOME),
+};
+
+const DEBUG_PATHS: Readonly<Record<string, LinkRoute>> = {
+  'sandbox/home': [SCREENS.SANDBOX_HOME],
+  'sandbox/ui': [SCREENS.SANDBOX_UI],
+  'sandbox/test': [SCREENS.SANDBOX_TEST],
+};
+
+const NOT_FOUND: LinkRoute = [SCREENS.NOT_FOUND];
+
+/** The path table; the sandbox paths exist only in builds with the debug tools. */
+export function linkPaths(
+  withDebugTools: boolean = ENV.WITH_DEBUG_TOOLS,
+): Record<string, LinkRoute> {
+  return withDebugTools ? { ...PATHS, ...DEBUG_PATHS } : { ...PATHS };
+}
+
+/** The path of a link after one of the prefixes, without query, fragment or edge slashes; null when no prefix matches. */
+export function pathOfLink(
+  link: string,
+  prefixes: readonly string[] = [LINK_PREFIX],
+): string | null {
+  const prefix = prefixes.find((candidate) => link.startsWith(candidate));
+  if (prefix === undefined) return null;
+  return link
+    .slice(prefix.length)
+    .replace(/[?#].*$/s, '')
+    .replace(/^\/+|\/+$/g, '');
+}
+
+/** The route a path opens; a path outside the table opens `NotFound`. */
+export function routeForPath(
+  path: string,
+  withDebugTools: boolean = ENV.WITH_DEBUG_TOOLS,
+): LinkRoute {
+  const paths = linkPaths(withDebugTools);
+  return Object.prototype.hasOwnProperty.call(paths, path) ? (paths[path] ?? NOT_FOUND) : NOT_FOUND;
+}
+
+/** The route a link opens; null for a link of another scheme. */
+export function routeForLink(
+  link: string,
+  prefixes: readonly string[] = [LINK_PREFIX],
+  withDebugTools: boolean = ENV.WITH_DEBUG_TOOLS,
+): LinkRoute | null {
+  const path = pathOfLink(link, prefixes);
+  return path === null ? null : routeForPath(path, withDebugTools);
+}
+
+/** The app link that a push notification's `action` picks. */
+export function linkForNotification(message: IPushMessage | null | undefined): string {
+  switch (message?.data?.action) {
+    case DEEPLINKS.BANK_ACCOUNT:
+      return `${LINK_PREFIX}home/bank-account`;
+    case DEEPLINKS.NEWS:
+      return `${LINK_PREFIX}home/news`;
+    default:
+      return DEFAULT_LINK;
+  }
+}
+
+/** The first link of a launch: the launch link wins over the notification that opened the app. */
+export function initialLink(
+  launchLink: string | null | undefined,
+  notification: IPushMessage | null | undefined,
+): string {
+  return launchLink ? launchLink : linkForNotification(notification);
+}
+
+/** A navigation state, outermost first, as the navigation container takes it. */
+export interface ILinkState {
+  routes: { name: string; state?: ILinkState }[];
+}
+
+/** The first navigation state for a route; undefined for a link that moves nowhere. */
+export function stateForRoute(route: LinkRoute): ILinkState | undefined {
+  return route.reduceRight<ILinkState | undefined>(
+    (inner, name) => ({ routes: [inner ? { name, state: inner } : { name }] }),
+    undefined,
+  );
+}
+
+/** Nested-screen parameters of a move, as `navigate(name, params)` takes them. */
+export interface INestedParams {
+  screen: string;
+  params?: INestedParams;
+}
+
+/** The move for a route while the app runs: the first name, the rest as nested screens; null for none. */
+export function navigationForRoute(
+  route: LinkRoute,
+): { name: string; params?: INestedParams } | null {
+  const [name, ...rest] = route;
+  if (name === undefined) return null;
+  const params = rest.reduceRight<INestedParams | undefined>(
+    (inner, screen) => (inner ? { screen, params: inner } : { screen }),
+    undefined,
+  );
+  return params ? { name, params } : { name };
+}
