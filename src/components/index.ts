@@ -1,1 +1,11 @@
 export { default as WebViewContainer } from './WebViewContainer';
+export { default as CardList } from './CardList';
+export { default as CardMenu } from './CardMenu';
+export { default as Menu } from './Menu';
+export { default as ProfileCardMenu, PreCardMenu } from './ProfileCardMenu';
+export type { IProfileMenuItem } from './ProfileCardMenu';
+export { default as ProfileTitleMenu } from './ProfileTitleMenu';
+export { default as SelectorField } from './SelectorField';
+export { default as SelectorType } from './SelectorType';
+export type { ISelectorTypeData } from './SelectorType';
+export { default as TabMenu } from './TabMenu';
