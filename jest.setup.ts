@@ -10,6 +10,7 @@ import { storage } from './src/platform/storage.double';
 
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics.double'));
 jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics.double'));
+jest.mock('./src/platform/chat', () => require('./src/platform/chat.double'));
 jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashReporter.double'));
 jest.mock('./src/platform/device', () => require('./src/platform/device.double'));
 jest.mock('./src/platform/haptics', () => require('./src/platform/haptics.double'));

@@ -4,6 +4,7 @@ export { default as CardMenu } from './CardMenu';
 export { default as Menu } from './Menu';
 export { default as ProfileCardMenu, PreCardMenu } from './ProfileCardMenu';
 export type { IProfileMenuItem } from './ProfileCardMenu';
+export { default as Providers } from './Providers';
 export { default as ProfileTitleMenu } from './ProfileTitleMenu';
 export { default as SelectorField } from './SelectorField';
 export { default as SelectorType } from './SelectorType';

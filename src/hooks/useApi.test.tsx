@@ -2,10 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppProvider, DataProvider, useAppContext, useDataContext } from '../contexts';
+import { chat } from '../platform/chat.double';
 import { secureStore } from '../platform/secureStore.double';
 import { postApiLogin } from '../services';
 import { useLocalBackend, type ILocalBackend } from '../testing/localBackend';
 import { useApi } from './useApi';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-return -- a mock factory requires its module
 
 const MEMBER = { email: 'lea.martin@example.fr', password: 'Azerty123', firstName: 'Léa' };
 
@@ -91,6 +94,13 @@ describe('signOut', () => {
     expect(secureStore.items.has('password')).toBe(false);
     expect(secureStore.removeItem).toHaveBeenCalledWith('pincode');
     expect(result.current.data.news).toBe(news);
+  });
+
+  it('logs the member out of the chat service as well', async () => {
+    const { result } = await renderApi();
+    await act(() => result.current.api.signIn({ email: MEMBER.email, password: MEMBER.password }));
+    await act(() => result.current.api.signOut());
+    expect(chat.logout).toHaveBeenCalledTimes(1);
   });
 });
 

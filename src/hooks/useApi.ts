@@ -4,6 +4,7 @@ import { SECURE_STORAGES } from '../constants/STORAGES';
 import { APP_ACTIONS, DATA_ACTIONS, useAppContext, useDataContext } from '../contexts';
 import type { IAppAction } from '../contexts';
 import type { LoadStatus } from '../contexts/data/types';
+import { chat } from '../platform/chat';
 import { crashReporter } from '../platform/crashReporter';
 import { getNewsData } from '../services/getNewsData';
 import { getReferenceData } from '../services/getReferenceData';
@@ -83,6 +84,8 @@ export function useApi() {
 
   const signOut = useCallback(async () => {
     try {
+      // The chat session goes first, so that the unidentified user that follows starts afresh.
+      chat.logout();
       appDispatch({ type: APP_ACTIONS.SIGN_OUT });
       await deleteItemSecureStorageAsync(SECURE_STORAGES.PASSWORD);
       await deleteItemSecureStorageAsync(SECURE_STORAGES.PINCODE);
