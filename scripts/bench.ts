@@ -1,5 +1,10 @@
 import './bench/useWebTwins';
 
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { REFERENCE_DATA } from '../local-backend/fixtures/referenceData';
 import { DEPARTMENTS } from '../src/constants/DEPARTMENTS';
 import {
@@ -127,3 +132,26 @@ console.log(
   `Node ${process.version}, ${process.platform}/${process.arch}, after ${WARM_UP_MS} ms of warm-up per function`,
 );
 console.log(formatTable(rows));
+
+// The chart renders through React Native components, which need the app's Jest environment.
+const benchOut = join(mkdtempSync(join(tmpdir(), 'corvanta-bench-')), 'chart.json');
+const jestRun = spawnSync(
+  process.execPath,
+  [require.resolve('jest/bin/jest'), '-c', join(__dirname, 'bench', 'jest.bench.config.js')],
+  { env: { ...process.env, TZ: 'UTC', BENCH_OUT: benchOut }, stdio: ['ignore', 'ignore', 'pipe'] },
+);
+if (jestRun.status !== 0) {
+  console.error(jestRun.stderr.toString());
+  throw new Error('the chart benchmark failed');
+}
+const chartRows = JSON.parse(readFileSync(benchOut, 'utf8')) as IBenchFigures[];
+console.log('\nChart, rendered under jest-expo (test renderer, no native drawing)');
+console.log(
+  [
+    '| step | input | median ms | p90 ms |',
+    '|---|---|---:|---:|',
+    ...chartRows.map(
+      (row) => `| ${row.name} | ${row.input} | ${row.median.toFixed(2)} | ${row.p90.toFixed(2)} |`,
+    ),
+  ].join('\n'),
+);

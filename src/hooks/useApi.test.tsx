@@ -8,8 +8,6 @@ import { postApiLogin } from '../services';
 import { useLocalBackend, type ILocalBackend } from '../testing/localBackend';
 import { useApi } from './useApi';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-return -- a mock factory requires its module
-
 const MEMBER = { email: 'lea.martin@example.fr', password: 'Azerty123', firstName: 'Léa' };
 
 let local: ILocalBackend;

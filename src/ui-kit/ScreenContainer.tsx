@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -97,7 +97,9 @@ export default function ScreenContainer({
   error,
 }: IScreenContainer) {
   const keyboardMode = useKeyboardMode();
-  const [scrollOffsetY, setScrollOffsetY] = useState(0);
+  // Only whether the body is scrolled: keeping every offset would re-render the screen per frame.
+  const [scrolled, setScrolled] = useState(false);
+  const scrolledNow = useRef(false);
   const [footerHeight, setFooterHeight] = useState(0);
   const bodyColor = pickToken(colors, color, 'background');
   const fixedHeader = !isHeaderNotFixed;
@@ -162,7 +164,10 @@ export default function ScreenContainer({
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (fixedHeader) setScrollOffsetY(event.nativeEvent.contentOffset.y);
+    const next = event.nativeEvent.contentOffset.y !== 0;
+    if (!fixedHeader || next === scrolledNow.current) return;
+    scrolledNow.current = next;
+    setScrolled(next);
   };
 
   return (
@@ -170,7 +175,7 @@ export default function ScreenContainer({
       style={styles.frame}
       behavior={Platform.OS === 'ios' ? 'padding' : keyboardMode}
     >
-      {fixedHeader && header(scrollDisabled ? 0 : scrollOffsetY)}
+      {fixedHeader && header(!scrollDisabled && scrolled ? 1 : 0)}
       {scrollDisabled ? (
         <View style={[styles.frame, { backgroundColor: bodyColor }]}>{content}</View>
       ) : (
