@@ -60,7 +60,7 @@ describe('RateMeter', () => {
 
   it('wears the rate meter shadow', () => {
     const { toJSON } = renderWithApp(<RateMeter data={entry} rateLabels={LABELS} />);
-    const root = toJSON() as { props: { style: unknown } };
+    const root = toJSON() as unknown as { props: { style: unknown } };
     expect(styleOf(root)).toMatchObject({ shadowRadius: 15, elevation: 19 });
   });
 });
