@@ -1,13 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, layout, pickKey, type ColorKey } from '../theme';
-import Card from '../ui-kit/Card';
-import Text from '../ui-kit/Text';
+import OptionCards, { type ITextOption } from './OptionCards';
 
-export interface ITextOption<T = unknown> {
-  label: string;
-  value: T;
-}
+export type { ITextOption };
 
 export interface ICardList<T = unknown> {
   /** Key of `colors` for the cards. */
@@ -27,26 +23,19 @@ export default function CardList<T>({
   const cardColor = pickKey(colors, color, 'light');
   return (
     <View style={styles.row}>
-      {data.map((option, index) => {
-        const selected = option.value === selectedData;
-        return (
-          <Card
-            key={`${option.label}-${index}`}
-            color={cardColor}
-            borderWidth={2}
-            borderColor={selected ? 'primary' : cardColor}
-            style={styles.card}
-            onPress={() => onPress(option.value)}
-            accessibilityState={{ selected }}
-          >
-            <View style={styles.inner}>
-              <Text.Body2 color="grey200" numberOfLines={1} align="center">
-                {option.label}
-              </Text.Body2>
-            </View>
-          </Card>
-        );
-      })}
+      <OptionCards
+        data={data}
+        selectedData={selectedData}
+        onSelect={onPress}
+        cardLook={(selected) => ({
+          color: cardColor,
+          borderWidth: 2,
+          borderColor: selected ? 'primary' : cardColor,
+          style: styles.card,
+        })}
+        labelLook={() => ({ color: 'grey200', numberOfLines: 1, align: 'center' })}
+        innerStyle={styles.inner}
+      />
     </View>
   );
 }

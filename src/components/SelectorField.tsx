@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import Card from '../ui-kit/Card';
-import type { ITextOption } from './CardList';
 import Text from '../ui-kit/Text';
+import OptionCards, { type ITextOption } from './OptionCards';
 
 export interface ISelectorField<T = unknown> {
   /** The question above the options. */
@@ -25,30 +25,23 @@ export default function SelectorField<T>({
       <View style={styles.gap} />
       <Card color="grey500" borderRadius="lg">
         <View style={styles.row}>
-          {data.map((option, index) => {
-            const selected = option.value === selectedData;
-            return (
-              <Card
-                key={`${option.label}-${index}`}
-                borderRadius="lg"
-                color={selected ? 'light' : 'grey500'}
-                borderWidth={selected ? 1 : 0}
-                style={styles.option}
-                onPress={() => setData(option.value)}
-                accessibilityState={{ selected }}
-              >
-                <View style={styles.inner}>
-                  <Text.Body2
-                    bold={selected}
-                    color={selected ? 'dark100' : 'grey200'}
-                    align="center"
-                  >
-                    {option.label}
-                  </Text.Body2>
-                </View>
-              </Card>
-            );
-          })}
+          <OptionCards
+            data={data}
+            selectedData={selectedData}
+            onSelect={setData}
+            cardLook={(selected) => ({
+              borderRadius: 'lg',
+              color: selected ? 'light' : 'grey500',
+              borderWidth: selected ? 1 : 0,
+              style: styles.option,
+            })}
+            labelLook={(selected) => ({
+              bold: selected,
+              color: selected ? 'dark100' : 'grey200',
+              align: 'center',
+            })}
+            innerStyle={styles.inner}
+          />
         </View>
       </Card>
     </View>

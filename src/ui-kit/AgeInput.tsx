@@ -1,11 +1,11 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, IconNew } from '../icons';
 import { layout, type ColorKey } from '../theme';
-import { AGE_MAX_LENGTH, typedDigits } from './amountInput';
+import { AGE_MAX_LENGTH } from './amountInput';
 import Card from './Card';
-import HiddenInput, { type IHiddenInput, type IRefTextInput } from './HiddenInput';
+import type { IHiddenInput } from './HiddenInput';
+import NumberPadCard from './NumberPadCard';
 import Text from './Text';
 
 export interface IAgeInput extends Omit<IHiddenInput, 'handleRef' | 'value' | 'onChangeText'> {
@@ -30,8 +30,6 @@ export interface IAgeInput extends Omit<IHiddenInput, 'handleRef' | 'value' | 'o
 
 /** An age typed on the number pad, on a card with a coloured band; the optional one can be removed. */
 export default function AgeInput({
-  color,
-  onChangeText,
   value,
   headTitle,
   headColor = 'primary',
@@ -43,22 +41,10 @@ export default function AgeInput({
   errorMsg,
   spacing = layout.isHighScale ? 15 : 10,
   maxLength = AGE_MAX_LENGTH,
-  ...inputProps
+  ...cardProps
 }: IAgeInput) {
-  const input = useRef<IRefTextInput | null>(null);
   return (
-    <Card color={color} onPress={() => input.current?.current?.focus()}>
-      <HiddenInput
-        keyboardType="number-pad"
-        inputMode="numeric"
-        {...inputProps}
-        maxLength={maxLength}
-        value={value}
-        onChangeText={(text) => onChangeText?.(typedDigits(text, maxLength))}
-        handleRef={(ref) => {
-          input.current = ref;
-        }}
-      />
+    <NumberPadCard {...cardProps} value={value} maxLength={maxLength}>
       <Card color={headColor} borderRadius="none">
         <View style={styles.band}>
           <View style={styles.side} />
@@ -99,7 +85,7 @@ export default function AgeInput({
           </Text.Caption>
         ) : null}
       </View>
-    </Card>
+    </NumberPadCard>
   );
 }
 

@@ -1,10 +1,9 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { layout, type ColorKey } from '../theme';
-import { AMOUNT_MAX_LENGTH, amountFigure, typedDigits } from './amountInput';
-import Card from './Card';
-import HiddenInput, { type IHiddenInput, type IRefTextInput } from './HiddenInput';
+import { AMOUNT_MAX_LENGTH, amountFigure } from './amountInput';
+import type { IHiddenInput } from './HiddenInput';
+import NumberPadCard from './NumberPadCard';
 import Text from './Text';
 
 export interface IAmountInput extends Omit<IHiddenInput, 'handleRef' | 'value' | 'onChangeText'> {
@@ -25,8 +24,6 @@ export interface IAmountInput extends Omit<IHiddenInput, 'handleRef' | 'value' |
 
 /** An amount typed on the number pad and shown in large type on a card that opens the keyboard. */
 export default function AmountInput({
-  color,
-  onChangeText,
   value,
   label,
   postValue,
@@ -35,22 +32,10 @@ export default function AmountInput({
   spacing1 = layout.isHighScale ? 45 : 75,
   spacing2 = 5,
   maxLength = AMOUNT_MAX_LENGTH,
-  ...inputProps
+  ...cardProps
 }: IAmountInput) {
-  const input = useRef<IRefTextInput | null>(null);
   return (
-    <Card color={color} onPress={() => input.current?.current?.focus()}>
-      <HiddenInput
-        keyboardType="number-pad"
-        inputMode="numeric"
-        {...inputProps}
-        maxLength={maxLength}
-        value={value}
-        onChangeText={(text) => onChangeText?.(typedDigits(text, maxLength))}
-        handleRef={(ref) => {
-          input.current = ref;
-        }}
-      />
+    <NumberPadCard {...cardProps} value={value} maxLength={maxLength}>
       <View style={{ paddingVertical: spacing1 }}>
         <View style={{ padding: spacing2 }}>
           {label !== undefined && (
@@ -77,7 +62,7 @@ export default function AmountInput({
           ) : null}
         </View>
       </View>
-    </Card>
+    </NumberPadCard>
   );
 }
 

@@ -1,18 +1,12 @@
-import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 import type { IPickerSelect } from './IPickerSelect';
+import PlatformSelect from './PlatformSelect';
 
 /** iOS: a tap on the themed box raises the platform's wheel in a sheet; a tap beside it closes it. */
-export default function PickerSelect({
-  items,
-  selected,
-  onSelect,
-  children,
-  testID,
-}: IPickerSelect) {
+export default function PickerSelect({ children, ...select }: IPickerSelect) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.frame}>
@@ -22,15 +16,7 @@ export default function PickerSelect({
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} />
         <View style={styles.sheet}>
-          <PlatformPicker
-            testID={testID}
-            selectedValue={selected}
-            onValueChange={(value) => onSelect(String(value))}
-          >
-            {items.map((item) => (
-              <PlatformPicker.Item key={item.key} label={item.label} value={item.key} />
-            ))}
-          </PlatformPicker>
+          <PlatformSelect {...select} />
         </View>
       </Modal>
     </View>

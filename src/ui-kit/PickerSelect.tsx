@@ -1,33 +1,17 @@
-import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
 import type { IPickerSelect } from './IPickerSelect';
+import PlatformSelect from './PlatformSelect';
 
 /**
  * Android and web: the platform's select field lies invisible over the themed box, so a tap on the
  * box opens the platform's own list of choices while the box is all that shows.
  */
-export default function PickerSelect({
-  items,
-  selected,
-  onSelect,
-  children,
-  testID,
-}: IPickerSelect) {
+export default function PickerSelect({ children, ...select }: IPickerSelect) {
   return (
     <View style={styles.frame}>
       {children}
-      <PlatformPicker
-        testID={testID}
-        selectedValue={selected}
-        onValueChange={(value) => onSelect(String(value))}
-        mode="dialog"
-        style={styles.overlay}
-      >
-        {items.map((item) => (
-          <PlatformPicker.Item key={item.key} label={item.label} value={item.key} />
-        ))}
-      </PlatformPicker>
+      <PlatformSelect {...select} mode="dialog" style={styles.overlay} />
     </View>
   );
 }

@@ -1,0 +1,14 @@
+import { Image, View, type ImageSourcePropType } from 'react-native';
+
+export interface INewsLogo {
+  source: ImageSourcePropType | null;
+  width: number;
+  height: number;
+  testID?: string;
+}
+
+/** A logo scaled to fit its box; without a picture the box stays empty. */
+export default function NewsLogo({ source, width, height, testID }: INewsLogo) {
+  if (!source) return <View testID={testID} style={{ width, height }} />;
+  return <Image testID={testID} source={source} resizeMode="contain" style={{ width, height }} />;
+}

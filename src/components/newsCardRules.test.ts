@@ -1,0 +1,50 @@
+import {
+  mediumCategoryLabel,
+  newsCardKind,
+  newsCardPress,
+  newsSourceLogo,
+  type NewsCardKind,
+} from './newsCardRules';
+
+describe('news card rules', () => {
+  it.each([
+    ['BON_PLAN', 'big'],
+    ['ACTUALITE', 'medium'],
+    ['PLACEMENT', 'medium'],
+    ['INCENTIVE_CONNECTION', 'small'],
+    ['INCENTIVE_SYNCHRO', 'small'],
+    ['bon_plan', 'small'],
+    ['', 'small'],
+    [undefined, 'small'],
+  ])('type %p draws the %s card', (type, kind) => {
+    expect(newsCardKind(type)).toBe(kind);
+  });
+
+  it.each<[NewsCardKind, boolean, string]>([
+    ['big', true, 'article'],
+    ['big', false, 'incentive'],
+    ['medium', true, 'article'],
+    ['medium', false, 'article'],
+    ['small', true, 'incentive'],
+    ['small', false, 'incentive'],
+  ])('a tap on the %s card, signed in %p, leads to the %s', (kind, authenticated, press) => {
+    expect(newsCardPress(kind, authenticated)).toBe(press);
+  });
+
+  it.each([
+    ['ACTUALITE', 'news'],
+    ['PLACEMENT', 'investment'],
+    ['BON_PLAN', 'investment'],
+    [undefined, 'investment'],
+  ])('type %p shows the %s logo', (type, logo) => {
+    expect(newsSourceLogo(type)).toBe(logo);
+  });
+
+  it.each([
+    ['Immobilier', 'Immobilier'],
+    ['', 'Divers'],
+    [undefined, 'Divers'],
+  ])('category %p is shown as %p on the medium card', (category, label) => {
+    expect(mediumCategoryLabel(category)).toBe(label);
+  });
+});

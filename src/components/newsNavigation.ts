@@ -1,0 +1,12 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { SCREENS } from '../constants/SCREENS';
+import type { INewsItem } from '../services/INewsItem';
+
+/** The part of the feed's navigation that the news cards use. */
+export type INewsNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/** Opens the article page of an item. */
+export function openArticle(navigation: INewsNavigation | undefined, item: INewsItem): void {
+  navigation?.navigate(SCREENS.BEST_DEAL_DETAIL, { item });
+}
