@@ -155,3 +155,22 @@ console.log(
     ),
   ].join('\n'),
 );
+
+// Written by scripts/bench/instalmentResult.bench.tsx in the same Jest run.
+const result = JSON.parse(readFileSync(`${benchOut}.instalment-result.json`, 'utf8')) as {
+  name: string;
+  input: string;
+  moves: number;
+  rendersMedian: number;
+  rendersMax: number;
+  median: number;
+  p90: number;
+};
+console.log('\nMortgage instalment result, rendered under jest-expo (test renderer)');
+console.log(
+  [
+    '| step | input | moves | renders per move (median / max) | median ms | p90 ms |',
+    '|---|---|---:|---:|---:|---:|',
+    `| ${result.name} | ${result.input} | ${result.moves} | ${result.rendersMedian} / ${result.rendersMax} | ${result.median.toFixed(2)} | ${result.p90.toFixed(2)} |`,
+  ].join('\n'),
+);

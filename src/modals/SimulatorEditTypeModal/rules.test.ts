@@ -1,4 +1,4 @@
-import { showsLotPicker, withTypeSheetType, type ITypeSheetValue } from './rules';
+import { showsLotPicker, typeSheetStart, withTypeSheetType, type ITypeSheetValue } from './rules';
 
 describe('withTypeSheetType', () => {
   it.each<[string, ITypeSheetValue, string, string, ITypeSheetValue]>([
@@ -37,5 +37,15 @@ describe('withTypeSheetType', () => {
   it('shows the lots picker for new property only', () => {
     expect(showsLotPicker({ type: 'neuf', lot: 100 })).toBe(true);
     expect(showsLotPicker({ type: 'ancien' })).toBe(false);
+  });
+});
+
+describe('typeSheetStart', () => {
+  it.each<[string, Record<string, unknown>, ITypeSheetValue]>([
+    ['an old result has no lot', { type: 'ancien' }, { type: 'ancien' }],
+    ['a new result keeps its lot', { type: 'neuf', lot: 80 }, { type: 'neuf', lot: 80 }],
+    ['a malformed value', { type: 7, lot: 'x' }, { type: '' }],
+  ])('%s', (_, value, expected) => {
+    expect(typeSheetStart(value)).toEqual(expected);
   });
 });

@@ -25,3 +25,10 @@ export function withTypeSheetType(
 export function showsLotPicker(working: ITypeSheetValue): boolean {
   return working.type === NEW_PROPERTY;
 }
+
+/** The working copy when the sheet opens: the result's type and, when it has one, its lot. */
+export function typeSheetStart(value: Record<string, unknown>): ITypeSheetValue {
+  const type = typeof value.type === 'string' ? value.type : '';
+  const { lot } = value;
+  return typeof lot === 'number' || lot === '' || lot === null ? { type, lot } : { type };
+}

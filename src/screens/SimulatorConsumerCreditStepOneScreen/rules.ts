@@ -1,6 +1,9 @@
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { amountFieldRule, type IAmountField } from '../amountFieldRule';
 
+/** The header label of the step and of the result. */
+export const CONSUMER_CREDIT_HEADER = 'Crédit conso · Mensualités';
+
 /** The purposes offered, in this order; `icon` is a drawing key of the icon resolver. */
 export const CONSUMER_CREDIT_PURPOSES = [
   { value: 'newCar', label: 'Un véhicule', subLabel: 'NEUF', icon: 'vehicle' },

@@ -7,6 +7,7 @@ import {
 import { formatNumber } from '../../utils/formatNumber';
 import { durationFromSlider } from '../durationFromSlider';
 import type { IResultRow } from '../IResultRow';
+import { readRouteAmount } from '../SimulatorInvestmentStepTwoScreen/rules';
 
 /** The savings result's inputs: `computeInvestment` without `type` (payments at month end). */
 export type IInvestmentInputs = Required<Omit<IInvestmentInput, 'type'>>;
@@ -83,4 +84,12 @@ export function investmentResult(inputs: IInvestmentInputs): IInvestmentView {
       },
     ],
   };
+}
+
+/** The result's inputs when it first shows, from the route's figures (0 for a missing one). */
+export function investmentResultStart(params: unknown): IInvestmentInputs {
+  return initialInvestmentInputs(
+    readRouteAmount(params, 'amount'),
+    readRouteAmount(params, 'monthlyPayment'),
+  );
 }

@@ -2,7 +2,12 @@ import { SCREENS } from '../../constants/SCREENS';
 import type { INotaryFees } from '../../contexts/data/referenceData';
 import { crashRecords } from '../../platform/crashReporter.double';
 import type { INotaryInputs } from '../notaryFeesRules';
-import { initialNotaryResultInputs, notaryFeesResult, withNotarySheetValue } from './rules';
+import {
+  initialNotaryResultInputs,
+  notaryFeesResult,
+  notaryResultParams,
+  withNotarySheetValue,
+} from './rules';
 
 const notaryFees: INotaryFees = {
   pct: {
@@ -63,5 +68,29 @@ describe('notaryFeesResult', () => {
       ['Type de bien', 'Terrain', SCREENS.SIMULATOR_EDIT_TYPE],
       ['Département', '01', SCREENS.SIMULATOR_EDIT_DEPARTMENT],
     ]);
+  });
+});
+
+describe('notaryResultParams', () => {
+  it.each<[string, unknown, object]>([
+    [
+      'the root stack’s initial parameters',
+      { amount: null, type: '', lot: '', department: '' },
+      { amount: 0, type: '', lot: '', department: '' },
+    ],
+    [
+      'a new property with its lot',
+      { amount: 250000, type: 'neuf', lot: 80, department: '2A' },
+      { amount: 250000, type: 'neuf', lot: 80, department: '2A' },
+    ],
+    [
+      'malformed fields',
+      { amount: '250000', type: 3, lot: {}, department: 75 },
+      { amount: 0, type: '', department: '' },
+    ],
+    ['no parameters', undefined, { amount: 0, type: '', department: '' }],
+    ['a negative price', { amount: -5, type: 'ancien', department: '75' }, { amount: 0 }],
+  ])('reads %s', (_, params, expected) => {
+    expect(notaryResultParams(params)).toMatchObject(expected);
   });
 });

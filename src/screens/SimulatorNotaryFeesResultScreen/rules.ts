@@ -2,9 +2,25 @@ import { SCREENS } from '../../constants/SCREENS';
 import type { INotaryFees } from '../../contexts/data/referenceData';
 import { computeNotaryFees, type INotaryFeesResult } from '../../utils/compute/computeNotaryFees';
 import { formatNumber } from '../../utils/formatNumber';
-import { isObjectNotEmpty } from '../../utils/typeGuards';
+import { isObject, isObjectNotEmpty } from '../../utils/typeGuards';
 import type { IResultRow } from '../IResultRow';
 import { notaryTypeLabel, withoutLotUnlessNew, type INotaryInputs } from '../notaryFeesRules';
+
+/**
+ * The inputs record of the route's parameters, each field read defensively: a price that is not a
+ * finite number of at least 0 reads 0, a type or department that is not text reads ''.
+ */
+export function notaryResultParams(params: unknown): INotaryInputs {
+  const source = isObject(params) ? params : {};
+  const { amount, type, department, lot } = source;
+  const inputs: INotaryInputs = {
+    amount: typeof amount === 'number' && Number.isFinite(amount) && amount >= 0 ? amount : 0,
+    type: typeof type === 'string' ? type : '',
+    department: typeof department === 'string' ? department : '',
+  };
+  if (typeof lot === 'number' || lot === '' || lot === null) inputs.lot = lot;
+  return inputs;
+}
 
 /** The result's inputs when it first shows: the route's, without a lot unless the type is new. */
 export function initialNotaryResultInputs(params: INotaryInputs): INotaryInputs {

@@ -1,4 +1,11 @@
+import { isObject } from '../../utils/typeGuards';
 import { NEW_PROPERTY, withoutLotUnlessNew, type INotaryInputs } from '../notaryFeesRules';
+
+/** Step one's price from the route: a finite number of at least 0, else 0 (the stack's null). */
+export function notaryStepTwoAmount(params: unknown): number {
+  const amount = isObject(params) ? params.amount : undefined;
+  return typeof amount === 'number' && Number.isFinite(amount) && amount >= 0 ? amount : 0;
+}
 
 /** Step two's inputs when it first shows, from step one's price. */
 export function initialNotaryStepTwoInputs(amount: number): INotaryInputs {

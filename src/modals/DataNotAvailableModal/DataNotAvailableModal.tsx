@@ -1,0 +1,38 @@
+import { StackActions, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { SCREENS } from '../../constants/SCREENS';
+import { Button, Layout, Modal, Spacer, Text } from '../../ui-kit';
+
+/**
+ * Told when a simulator or a rates tab lacks its reference data. Every way out leads to the
+ * simulator menu: the tabs come back to the top of the root stack on their simulator tab.
+ */
+export default function DataNotAvailableModal({
+  navigation,
+}: NativeStackScreenProps<ParamListBase>) {
+  const [open, setOpen] = useState(true);
+
+  const close = () => {
+    if (!open) return;
+    setOpen(false);
+    navigation.dispatch(
+      StackActions.popTo(SCREENS.BOTTOM_NAVIGATOR, { screen: SCREENS.SIMULATOR_HOME }),
+    );
+  };
+
+  return (
+    <Modal.Arrow open={open} onClose={close} onSwipeClose={close}>
+      <Layout.Column>
+        <Text.H2 align="center">Un problème est survenu</Text.H2>
+        <Spacer mt={15} />
+        <Text.Body align="center">
+          Nos équipes sont sur le coup ! Nous vous conseillons de réessayer plus tard.
+        </Text.Body>
+        <Spacer mt={25} />
+        <Button onPress={close}>J’ai compris</Button>
+      </Layout.Column>
+    </Modal.Arrow>
+  );
+}

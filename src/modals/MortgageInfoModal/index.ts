@@ -1,0 +1,2 @@
+export { default } from './MortgageInfoModal';
+export { default as MortgageInfoModal } from './MortgageInfoModal';

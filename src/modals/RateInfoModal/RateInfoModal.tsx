@@ -1,0 +1,30 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { Layout, Modal, Text } from '../../ui-kit';
+
+export const RATE_INFO_PARAGRAPHS = [
+  'Taux calculés sur la base d’un prêt de 15000 euros sur 1 an.',
+  'Ces taux sont ceux pratiqués par nos partenaires, spécialistes du crédit consommation selon votre projet (auto, travaux, etc..), sa durée et votre profil. Taux indicatifs, sans valeur contractuelle.',
+  'Pour affiner les taux applicables à votre projet et estimer votre TAEG (taux tenant compte de l’assurance et de l’ensemble des frais), n’hésitez pas à cliquer sur le bouton “Quel taux pour mon projet ?”',
+] as const;
+
+/** What the figures of the consumer-credit rates tab are. */
+export default function RateInfoModal({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const [open, setOpen] = useState(true);
+  const close = () => {
+    if (!open) return;
+    setOpen(false);
+    navigation.goBack();
+  };
+  return (
+    <Modal.Arrow open={open} onClose={close} onSwipeClose={close} title="En savoir plus">
+      <Layout.Column spacingI={20}>
+        {RATE_INFO_PARAGRAPHS.map((paragraph) => (
+          <Text.Body key={paragraph}>{paragraph}</Text.Body>
+        ))}
+      </Layout.Column>
+    </Modal.Arrow>
+  );
+}

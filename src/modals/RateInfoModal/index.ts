@@ -1,0 +1,2 @@
+export { default } from './RateInfoModal';
+export { default as RateInfoModal } from './RateInfoModal';

@@ -1,0 +1,2 @@
+export { default } from './SimulatorCapitalEditAmountModal';
+export { default as SimulatorCapitalEditAmountModal } from './SimulatorCapitalEditAmountModal';

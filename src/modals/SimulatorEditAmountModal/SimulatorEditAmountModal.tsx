@@ -1,0 +1,45 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { notaryAmountSheetField } from '../../screens/notaryFeesRules';
+import { Modal, TextInput } from '../../ui-kit';
+import { editModalParams } from './editModalParams';
+import { useSheetClose } from './useSheetClose';
+
+/** The price of the notary-fee result, edited in a sheet; an emptied field hands back 0. */
+export default function SimulatorEditAmountModal({ route }: NativeStackScreenProps<ParamListBase>) {
+  const { value, setValue } = editModalParams(route.params);
+  const { open, close } = useSheetClose();
+  const [text, setText] = useState(
+    () =>
+      notaryAmountSheetField(typeof value.amount === 'number' ? String(value.amount) : '0').value,
+  );
+  const field = notaryAmountSheetField(text);
+
+  return (
+    <Modal.Arrow
+      open={open}
+      onClose={close}
+      onSwipeClose={close}
+      title="Ajuster le prix du bien"
+      titleVariant="secondary"
+      error={!field.canValidate}
+      onValidate={() => {
+        if (!field.canValidate) return;
+        setValue?.({ amount: field.amount });
+        close();
+      }}
+      onCancel={close}
+    >
+      <TextInput.AmountSmall
+        testID="amount-input"
+        autoFocus
+        value={field.value}
+        onChangeText={setText}
+        error={field.error}
+        errorMsg={field.errorMsg}
+      />
+    </Modal.Arrow>
+  );
+}

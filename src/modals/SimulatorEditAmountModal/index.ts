@@ -1,0 +1,3 @@
+export { default } from './SimulatorEditAmountModal';
+export { default as SimulatorEditAmountModal } from './SimulatorEditAmountModal';
+export type { IEditModalParams } from './IEditModalParams';

@@ -1,0 +1,2 @@
+export { default } from './SimulatorEditDepartmentModal';
+export { default as SimulatorEditDepartmentModal } from './SimulatorEditDepartmentModal';

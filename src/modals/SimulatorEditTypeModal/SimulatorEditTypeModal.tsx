@@ -1,0 +1,62 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { CardList } from '../../components';
+import { SIMULATORS } from '../../constants/SIMULATORS';
+import { useDataContext } from '../../contexts';
+import { lotPickerItems } from '../../screens/notaryFeesRules';
+import { Layout, Modal, Picker, Text } from '../../ui-kit';
+import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
+import { useSheetClose } from '../SimulatorEditAmountModal/useSheetClose';
+import { showsLotPicker, typeSheetStart, withTypeSheetType, type ITypeSheetValue } from './rules';
+
+/** The property type of the notary-fee result, with the lots bracket for new property. */
+export default function SimulatorEditTypeModal({ route }: NativeStackScreenProps<ParamListBase>) {
+  const { value, setValue } = editModalParams(route.params);
+  const [{ reference }] = useDataContext();
+  const { open, close } = useSheetClose();
+  const [start] = useState(() => typeSheetStart(value));
+  const [working, setWorking] = useState<ITypeSheetValue>(start);
+
+  return (
+    <Modal.Arrow
+      open={open}
+      onClose={close}
+      onSwipeClose={close}
+      title="Modifier le type de bien"
+      titleVariant="secondary"
+      onValidate={() => {
+        setValue?.({ type: working.type, lot: working.lot });
+        close();
+      }}
+      onCancel={close}
+    >
+      <Layout.Column spacingI={25}>
+        <CardList
+          color="background"
+          data={[...SIMULATORS.notaryFees.types]}
+          selectedData={working.type}
+          onPress={(type) => setWorking((current) => withTypeSheetType(current, type, start.type))}
+        />
+        {showsLotPicker(working) ? (
+          <Layout.Column spacingI={10}>
+            <Text.Body2 color="grey200">Nombre de lots dans le programme</Text.Body2>
+            <Picker
+              testID="lot-picker"
+              color="background"
+              data={lotPickerItems(reference.notaryFees)}
+              value={working.lot}
+              handleSelectedValue={(lot) =>
+                setWorking((current) => ({
+                  ...current,
+                  lot: typeof lot === 'number' ? lot : current.lot,
+                }))
+              }
+            />
+          </Layout.Column>
+        ) : null}
+      </Layout.Column>
+    </Modal.Arrow>
+  );
+}

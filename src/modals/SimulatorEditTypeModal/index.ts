@@ -1,0 +1,2 @@
+export { default } from './SimulatorEditTypeModal';
+export { default as SimulatorEditTypeModal } from './SimulatorEditTypeModal';

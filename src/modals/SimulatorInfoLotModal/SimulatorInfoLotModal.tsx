@@ -1,0 +1,14 @@
+import InfoSheet, { type IInfoParagraph } from '../SimulatorInfoTypeModal/InfoSheet';
+
+const PARAGRAPHS: readonly IInfoParagraph[] = [
+  {
+    title: 'Définition',
+    content:
+      'Le lot de copropriété définit la consistance de tout immeuble en copropriété. Il constitue une partie privative et est assorti d’une quote-part de parties communes. Ces éléments sont indissociables, mais le lot peut quant à lui être divisé.',
+  },
+];
+
+/** What a lot of a building programme is. */
+export default function SimulatorInfoLotModal() {
+  return <InfoSheet title="Les nombres de lots" paragraphs={PARAGRAPHS} />;
+}

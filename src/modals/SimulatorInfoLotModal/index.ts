@@ -1,0 +1,2 @@
+export { default } from './SimulatorInfoLotModal';
+export { default as SimulatorInfoLotModal } from './SimulatorInfoLotModal';

@@ -1,0 +1,2 @@
+export { default } from './SimulatorInfoTypeModal';
+export { default as SimulatorInfoTypeModal } from './SimulatorInfoTypeModal';

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+
+import type { IAmountField } from '../../screens/amountFieldRule';
+import { Modal, TextInput } from '../../ui-kit';
+import { useSheetClose } from '../SimulatorEditAmountModal/useSheetClose';
+
+export interface IMortgageAmountSheet {
+  title: string;
+  amount: unknown;
+  /** The field's state for a typed text: its bound, error and whether it may be validated. */
+  field: (text: string) => IAmountField;
+  postValue?: string;
+  onValidate: (amount: number) => void;
+}
+
+/** An amount typed in a sheet; above its maximum it cannot be validated, an emptied one gives 0. */
+export default function MortgageAmountSheet({
+  title,
+  amount,
+  field: fieldOf,
+  postValue,
+  onValidate,
+}: IMortgageAmountSheet) {
+  const { open, close } = useSheetClose();
+  const [text, setText] = useState(() =>
+    typeof amount === 'number' && Number.isFinite(amount) ? String(amount) : '0',
+  );
+  const field = fieldOf(text);
+
+  return (
+    <Modal.Arrow
+      open={open}
+      onClose={close}
+      onSwipeClose={close}
+      title={title}
+      titleVariant="secondary"
+      error={!field.canValidate}
+      onValidate={() => {
+        if (!field.canValidate) return;
+        onValidate(field.amount);
+        close();
+      }}
+      onCancel={close}
+    >
+      <TextInput.AmountSmall
+        autoFocus
+        value={field.value}
+        postValue={postValue}
+        onChangeText={setText}
+        error={field.error}
+        errorMsg={field.errorMsg}
+      />
+    </Modal.Arrow>
+  );
+}

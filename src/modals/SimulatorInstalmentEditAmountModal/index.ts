@@ -1,0 +1,2 @@
+export { default } from './SimulatorInstalmentEditAmountModal';
+export { default as SimulatorInstalmentEditAmountModal } from './SimulatorInstalmentEditAmountModal';

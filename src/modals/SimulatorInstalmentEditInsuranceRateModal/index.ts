@@ -1,0 +1,2 @@
+export { default } from './SimulatorInstalmentEditInsuranceRateModal';
+export { default as SimulatorInstalmentEditInsuranceRateModal } from './SimulatorInstalmentEditInsuranceRateModal';

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RateFreezeTag } from '../../components';
+import { mortgageRateText, mortgageSheetRate } from '../../screens/mortgageRules';
+import { Layout, Modal, Slider, Text } from '../../ui-kit';
+import { useSheetClose } from '../SimulatorEditAmountModal/useSheetClose';
+
+export interface IMortgageRateSheet {
+  title: string;
+  /** Percent. */
+  rate: number;
+  /** Slider end, percent. */
+  maximumValue: number;
+  /** Given for the interest rate: the freeze chip under the slider. */
+  isRateBlocked?: boolean;
+  onValidate: (rate: number, isRateBlocked: boolean) => void;
+}
+
+/**
+ * A rate edited on a slider, in percent, never below 0.1; the sheet cannot be swiped closed, so
+ * dragging the slider never closes it. A starting rate above the slider's end stays the working
+ * rate until the slider moves.
+ */
+export default function MortgageRateSheet({
+  title,
+  rate,
+  maximumValue,
+  isRateBlocked,
+  onValidate,
+}: IMortgageRateSheet) {
+  const { open, close } = useSheetClose();
+  const [workingRate, setWorkingRate] = useState(rate);
+  const [blocked, setBlocked] = useState(isRateBlocked === true);
+
+  return (
+    <Modal.Arrow
+      open={open}
+      onClose={close}
+      spacing={0}
+      title={title}
+      titleVariant="secondary"
+      onValidate={() => {
+        onValidate(workingRate, blocked);
+        close();
+      }}
+      onCancel={close}
+    >
+      <Layout.Column alignItems="center">
+        <Text.H0 color="lavender" align="center" testID="sheet-rate">
+          {mortgageRateText(workingRate)}
+        </Text.H0>
+      </Layout.Column>
+      <Slider.Secondary
+        value={workingRate}
+        maximumValue={maximumValue}
+        multiplicity={0.01}
+        decimalPlaces={10}
+        onValueChange={(reported) => setWorkingRate(mortgageSheetRate(reported))}
+      />
+      {isRateBlocked === undefined ? null : (
+        <View style={styles.freeze}>
+          <RateFreezeTag isLocked={blocked} setIsLocked={setBlocked} />
+        </View>
+      )}
+    </Modal.Arrow>
+  );
+}
+
+const styles = StyleSheet.create({
+  freeze: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 25 },
+});

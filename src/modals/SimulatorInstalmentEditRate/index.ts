@@ -1,0 +1,2 @@
+export { default } from './SimulatorInstalmentEditRate';
+export { default as SimulatorInstalmentEditRate } from './SimulatorInstalmentEditRate';

@@ -1,0 +1,2 @@
+export { default } from './SimulatorInvestmentAmountEditModal';
+export { default as SimulatorInvestmentAmountEditModal } from './SimulatorInvestmentAmountEditModal';

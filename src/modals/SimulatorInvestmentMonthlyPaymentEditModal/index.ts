@@ -1,0 +1,2 @@
+export { default } from './SimulatorInvestmentMonthlyPaymentEditModal';
+export { default as SimulatorInvestmentMonthlyPaymentEditModal } from './SimulatorInvestmentMonthlyPaymentEditModal';

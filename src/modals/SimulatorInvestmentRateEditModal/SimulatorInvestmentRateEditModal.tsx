@@ -1,0 +1,57 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { InvestmentRateTag } from '../../components';
+import { Button, Layout, Modal, Slider, Text } from '../../ui-kit';
+import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
+import { useSheetClose } from '../SimulatorEditAmountModal/useSheetClose';
+import { investmentRateText, investmentSheetRate } from './rules';
+
+/** The savings return, on a slider with its risk profile; no swipe, so dragging never closes. */
+export default function SimulatorInvestmentRateEditModal({
+  route,
+}: NativeStackScreenProps<ParamListBase>) {
+  const { value, setValue } = editModalParams(route.params);
+  const { open, close } = useSheetClose();
+  const [rate, setRate] = useState(() =>
+    investmentSheetRate(typeof value.rate === 'number' ? value.rate : Number.NaN),
+  );
+
+  return (
+    <Modal.Arrow
+      open={open}
+      onClose={close}
+      spacing={0}
+      title="Ajuster le rendement"
+      titleVariant="secondary"
+    >
+      <Layout.Column spacingV={10} alignItems="center">
+        <Text.H0 color="lavender" align="center">
+          {investmentRateText(rate)}
+        </Text.H0>
+        <Slider.Secondary
+          value={rate}
+          maximumValue={10}
+          multiplicity={0.1}
+          decimalPlaces={10}
+          onValueChange={(reported) => setRate(investmentSheetRate(reported))}
+        />
+      </Layout.Column>
+      <Layout.Column spacingH={25} spacingV={20} alignItems="center">
+        <InvestmentRateTag value={rate} />
+        <Layout.Column spacingV={20} spacingI={15}>
+          <Button.Primary
+            onPress={() => {
+              setValue?.({ rate });
+              close();
+            }}
+          >
+            Valider
+          </Button.Primary>
+          <Button.PrimaryInverted onPress={close}>Annuler</Button.PrimaryInverted>
+        </Layout.Column>
+      </Layout.Column>
+    </Modal.Arrow>
+  );
+}

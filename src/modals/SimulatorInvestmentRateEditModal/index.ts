@@ -1,0 +1,2 @@
+export { default } from './SimulatorInvestmentRateEditModal';
+export { default as SimulatorInvestmentRateEditModal } from './SimulatorInvestmentRateEditModal';

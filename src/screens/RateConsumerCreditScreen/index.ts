@@ -1,0 +1,2 @@
+export { default } from './RateConsumerCreditScreen';
+export { default as RateConsumerCreditScreen } from './RateConsumerCreditScreen';

@@ -1,0 +1,2 @@
+export { default } from './RateMortgageScreen';
+export { default as RateMortgageScreen } from './RateMortgageScreen';

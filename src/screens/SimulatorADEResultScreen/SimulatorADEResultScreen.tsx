@@ -1,0 +1,95 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CardResult } from '../../components';
+import { SCREENS } from '../../constants/SCREENS';
+import { URLS } from '../../constants/URLS';
+import { useDataContext } from '../../contexts';
+import { crashReporter } from '../../platform/crashReporter';
+import { Button, Card, IconNew, Layout, ScreenContainer, Spacer, Text } from '../../ui-kit';
+import type { IADEInput } from '../../utils/compute/computeADE';
+import { isInsuranceByAgeMissing } from '../../utils/referenceChecks';
+import { ADE_HEADER } from '../SimulatorADEStepOneScreen/rules';
+import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
+import { adeResult } from './rules';
+
+export type ISimulatorADEResultParams = IADEInput;
+
+type Routes = Record<string, object | undefined> & {
+  [SCREENS.SIMULATOR_ADE_RESULT]: Partial<ISimulatorADEResultParams> | undefined;
+};
+type Props = NativeStackScreenProps<Routes, typeof SCREENS.SIMULATOR_ADE_RESULT>;
+
+const CAPTION =
+  'Les simulations sont effectuées par défaut avec le taux moyen tel que constaté au niveau national chez nos partenaires bancaires.';
+const NO_SAVING =
+  'Les informations que vous nous avez fournies ne permettent pas d’établir une économie précise.';
+const INVITE = 'Nous vous proposons de faire une simulation détaillée afin de pouvoir vous';
+const INVITE_END = ' proposer le meilleur prix.';
+
+function inputsOf(params: Partial<ISimulatorADEResultParams> | undefined): IADEInput {
+  const number = (value: unknown) => Number(value) || 0;
+  return {
+    amount: number(params?.amount),
+    mortgatorAge: number(params?.mortgatorAge),
+    coMortgatorAge: number(params?.coMortgatorAge),
+    isSmoker: params?.isSmoker === true,
+    mortgageDuration: number(params?.mortgageDuration),
+    mortgageSubscriptionYear: number(params?.mortgageSubscriptionYear),
+  };
+}
+
+/** What trading the group insurance for an individual one could save. */
+export default function SimulatorADEResultScreen({ route }: Props) {
+  const [{ reference }] = useDataContext();
+  const [inputs] = useState(() => inputsOf(route.params));
+  useDataNotAvailable(isInsuranceByAgeMissing(reference));
+
+  const view = adeResult(inputs, reference);
+  const openForm = () => {
+    Linking.openURL(URLS.SIMULATOR_ADE).catch((error: unknown) => crashReporter.recordError(error));
+  };
+  const button = (
+    <Button.Primary onPress={openForm}>Je fais une simulation détaillée</Button.Primary>
+  );
+
+  return (
+    <ScreenContainer headerLabel={ADE_HEADER} headerVariant="secondaryB" spacingH={0}>
+      {view?.showsFigures ? (
+        <Layout.Column>
+          <CardResult data={view.rows} />
+          <Layout.Column spacingH={25} spacingV={25} spacingI={15}>
+            {button}
+            <Text.Caption color="grey200">{CAPTION}</Text.Caption>
+          </Layout.Column>
+        </Layout.Column>
+      ) : (
+        <Layout.Column spacingH={25}>
+          <Card color="light">
+            <Layout.Column spacing={25} spacingI={20} alignItems="center">
+              <IconNew name="questions" color="primary" />
+              <Text.H4 align="center">{NO_SAVING}</Text.H4>
+            </Layout.Column>
+          </Card>
+          <Spacer mt={50} />
+          <View style={styles.invite}>
+            <IconNew name="magnifyingGlass" color="primary" />
+            <Text.Body2 style={styles.inviteText}>
+              {INVITE}
+              <Text.Body2 color="primary">{INVITE_END}</Text.Body2>
+            </Text.Body2>
+          </View>
+          <Spacer mt={25} />
+          {button}
+        </Layout.Column>
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  invite: { flexDirection: 'row', alignItems: 'center', columnGap: 15 },
+  inviteText: { flex: 1 },
+});

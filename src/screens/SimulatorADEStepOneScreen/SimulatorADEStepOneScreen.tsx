@@ -1,0 +1,93 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { CardMenu } from '../../components';
+import { SCREENS } from '../../constants/SCREENS';
+import { useDataContext } from '../../contexts';
+import { Button, Layout, Progress, ScreenContainer, Spacer, TextInput } from '../../ui-kit';
+import { isInsuranceByAgeMissing } from '../../utils/referenceChecks';
+import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
+import { ADE_HEADER, adeStepOne } from './rules';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+
+/** The borrower's age and, when added, the co-borrower's. */
+export default function SimulatorADEStepOneScreen({ navigation }: Props) {
+  const [{ reference }] = useDataContext();
+  const [mortgatorText, setMortgatorText] = useState('');
+  const [coMortgatorText, setCoMortgatorText] = useState('');
+  const [isCoMortgatorOpen, setCoMortgatorOpen] = useState(false);
+  useDataNotAvailable(isInsuranceByAgeMissing(reference));
+
+  const { mortgator, coMortgator, mortgatorHeadColor, canValidate } = adeStepOne({
+    mortgatorText,
+    coMortgatorText,
+    isCoMortgatorOpen,
+  });
+
+  const closeCoMortgator = () => {
+    setCoMortgatorOpen(false);
+    setCoMortgatorText('');
+  };
+
+  return (
+    <ScreenContainer
+      headerLabel={ADE_HEADER}
+      headerVariant="secondaryB"
+      headerContent={<Progress value={30} />}
+    >
+      <Layout.Column spacingI={15}>
+        <TextInput.Age
+          testID="mortgator-age"
+          label="Mon âge"
+          headTitle="Emprunteur principal"
+          iconName="mortgator"
+          headColor={mortgatorHeadColor}
+          autoFocus
+          maxLength={2}
+          value={mortgator.value}
+          onChangeText={setMortgatorText}
+          error={mortgator.errorMsg !== ''}
+          errorMsg={mortgator.errorMsg}
+        />
+        {isCoMortgatorOpen ? (
+          <TextInput.Age
+            testID="co-mortgator-age"
+            label="Son âge"
+            headTitle="Co-emprunteur"
+            iconName="comortgator"
+            isOptional
+            onPressCancel={closeCoMortgator}
+            autoFocus
+            maxLength={2}
+            value={coMortgator.value}
+            onChangeText={setCoMortgatorText}
+            error={coMortgator.errorMsg !== ''}
+            errorMsg={coMortgator.errorMsg}
+          />
+        ) : (
+          <Spacer mv={20}>
+            <CardMenu
+              iconName="coMortgator"
+              labelTitle="Ajouter un co-emprunteur"
+              titleSmall
+              iconRightName="plus"
+              onPress={() => setCoMortgatorOpen(true)}
+            />
+          </Spacer>
+        )}
+        <Button.Primary
+          disabled={!canValidate}
+          onPress={() =>
+            navigation.navigate(SCREENS.SIMULATOR_ADE_STEP_TWO, {
+              mortgatorAge: mortgator.age,
+              coMortgatorAge: coMortgator.age,
+            })
+          }
+        >
+          Valider
+        </Button.Primary>
+      </Layout.Column>
+    </ScreenContainer>
+  );
+}

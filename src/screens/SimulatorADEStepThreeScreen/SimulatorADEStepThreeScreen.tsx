@@ -1,0 +1,99 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+
+import { DurationDisplay, DurationPicker, SelectorField } from '../../components';
+import { SCREENS } from '../../constants/SCREENS';
+import { SIMULATORS } from '../../constants/SIMULATORS';
+import { Button, Layout, Progress, ScreenContainer, Slider, Text } from '../../ui-kit';
+import { ADE_HEADER } from '../SimulatorADEStepOneScreen/rules';
+import {
+  canValidateADEStepThree,
+  initialADEStepThree,
+  isSmokerAnswer,
+  SMOKER_OPTIONS,
+  subscriptionYearIndex,
+  subscriptionYears,
+  withADEDuration,
+  type SmokerAnswer,
+} from './rules';
+
+export interface ISimulatorADEStepThreeParams {
+  amount: number;
+  mortgatorAge: number;
+  coMortgatorAge: number;
+}
+
+type Routes = Record<string, object | undefined> & {
+  [SCREENS.SIMULATOR_ADE_STEP_THREE]: Partial<ISimulatorADEStepThreeParams> | undefined;
+};
+type Props = NativeStackScreenProps<Routes, typeof SCREENS.SIMULATOR_ADE_STEP_THREE>;
+
+const { minDuration, maxDuration } = SIMULATORS.ADE;
+const SMOKER_CHOICES = SMOKER_OPTIONS.map((option) => ({ ...option }));
+
+/** The loan's initial duration, its year of subscription and the smoker status. */
+export default function SimulatorADEStepThreeScreen({ navigation, route }: Props) {
+  const [inputs, setInputs] = useState(initialADEStepThree);
+  // The years offered and the picker's start are those of the day the step opened.
+  const [years, startIndex] = useMemo(() => {
+    const initial = initialADEStepThree();
+    return [subscriptionYears(), subscriptionYearIndex(initial.mortgageSubscriptionYear)];
+  }, []);
+
+  const validate = () =>
+    navigation.navigate(SCREENS.SIMULATOR_ADE_RESULT, {
+      amount: Number(route.params?.amount) || 0,
+      mortgatorAge: Number(route.params?.mortgatorAge) || 0,
+      coMortgatorAge: Number(route.params?.coMortgatorAge) || 0,
+      mortgageDuration: inputs.mortgageDuration,
+      mortgageSubscriptionYear: inputs.mortgageSubscriptionYear,
+      isSmoker: isSmokerAnswer(inputs.isSmoker),
+    });
+
+  return (
+    <ScreenContainer
+      headerLabel={ADE_HEADER}
+      headerVariant="secondaryB"
+      headerContent={<Progress value={80} />}
+      spacing={0}
+      footerContent={
+        <Button.Primary disabled={!canValidateADEStepThree(inputs)} onPress={validate}>
+          Valider
+        </Button.Primary>
+      }
+    >
+      <Layout.Column spacingV={25}>
+        <Layout.Column spacingH={25}>
+          <Text.Body2 color="grey100">Durée initiale du prêt</Text.Body2>
+        </Layout.Column>
+        <DurationDisplay duration={inputs.mortgageDuration} min={minDuration} max={maxDuration} />
+        <Slider.Primary
+          value={inputs.mortgageDuration}
+          maximumValue={maxDuration}
+          multiplicity={1}
+          decimalPlaces={1}
+          onValueChange={(value) => setInputs((current) => withADEDuration(current, value))}
+        />
+        <Layout.Column spacingH={25} spacingT={25}>
+          <Text.Body2 color="grey100">Année de souscription du prêt</Text.Body2>
+        </Layout.Column>
+        <DurationPicker
+          data={years}
+          initialIndex={startIndex}
+          withoutYear
+          setSelectedDuration={(year) =>
+            setInputs((current) => ({ ...current, mortgageSubscriptionYear: Number(year) }))
+          }
+        />
+        <Layout.Column spacingH={25}>
+          <SelectorField<SmokerAnswer>
+            title="Êtes-vous fumeur ?"
+            data={SMOKER_CHOICES}
+            selectedData={inputs.isSmoker}
+            setData={(isSmoker) => setInputs((current) => ({ ...current, isSmoker }))}
+          />
+        </Layout.Column>
+      </Layout.Column>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,4 @@
+export {
+  default,
+  default as SimulatorCarInsuranceResultScreen,
+} from './SimulatorCarInsuranceResultScreen';

@@ -1,0 +1,80 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+import { useState } from 'react';
+
+import { CardResult, DurationDisplay } from '../../components';
+import { SIMULATORS } from '../../constants/SIMULATORS';
+import { SCREENS } from '../../constants/SCREENS';
+import { URLS } from '../../constants/URLS';
+import { useDataContext } from '../../contexts';
+import { crashReporter } from '../../platform/crashReporter';
+import { Button, Layout, ScreenContainer, Slider, Spacer, Text } from '../../ui-kit';
+import { isConsumerCreditKindMissing } from '../../utils/referenceChecks';
+import { CONSUMER_CREDIT_HEADER } from '../SimulatorConsumerCreditStepOneScreen/rules';
+import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
+import {
+  consumerCreditResult,
+  initialConsumerCreditInputs,
+  withConsumerCreditDuration,
+} from './rules';
+
+export interface ISimulatorConsumerCreditResultParams {
+  /** Euros, 1 to 75000. */
+  amount: number;
+  /** The purpose key. */
+  type: string;
+}
+
+type Routes = Record<string, object | undefined> & {
+  [SCREENS.SIMULATOR_CONSUMER_CREDIT_RESULT]:
+    Partial<ISimulatorConsumerCreditResultParams> | undefined;
+};
+type Props = NativeStackScreenProps<Routes, typeof SCREENS.SIMULATOR_CONSUMER_CREDIT_RESULT>;
+
+const CAPTION =
+  'Les simulations sont effectuées par défaut avec les TAEG moyens tels que constatés au niveau national chez nos partenaires bancaires.';
+
+const { minDuration, maxDuration } = SIMULATORS.consumerCredit;
+
+/** The instalment, cost and rate of a consumer credit over a duration chosen on a slider. */
+export default function SimulatorConsumerCreditResultScreen({ route }: Props) {
+  const [{ reference }] = useDataContext();
+  const amount = Number(route.params?.amount) || 0;
+  const type = typeof route.params?.type === 'string' ? route.params.type : '';
+  // The purpose's table as it stood when the screen first showed.
+  const [inputs, setInputs] = useState(() => initialConsumerCreditInputs(amount, type, reference));
+  useDataNotAvailable(isConsumerCreditKindMissing(reference, type));
+
+  const view = consumerCreditResult(inputs, reference, type);
+
+  return (
+    <ScreenContainer headerLabel={CONSUMER_CREDIT_HEADER} headerVariant="secondaryB" spacingH={0}>
+      <Layout.Column>
+        <CardResult data={view?.rows ?? []} isCaretDown />
+        <Spacer mt={10} />
+        <DurationDisplay duration={inputs.duration} min={minDuration} max={maxDuration} />
+        <Slider.Primary
+          value={inputs.duration}
+          maximumValue={maxDuration}
+          multiplicity={1}
+          decimalPlaces={1}
+          onValueChange={(value) =>
+            setInputs((current) => withConsumerCreditDuration(current, value))
+          }
+        />
+        <Layout.Column spacingH={25} spacingV={50} spacingI={15}>
+          <Button.Primary
+            onPress={() => {
+              Linking.openURL(URLS.SIMULATOR_CONSUMER_CREDIT).catch((error: unknown) =>
+                crashReporter.recordError(error),
+              );
+            }}
+          >
+            Quel taux pour votre projet ?
+          </Button.Primary>
+          <Text.Caption color="grey200">{CAPTION}</Text.Caption>
+        </Layout.Column>
+      </Layout.Column>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,58 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { SelectorType } from '../../components';
+import { SCREENS } from '../../constants/SCREENS';
+import { useDataContext } from '../../contexts';
+import { Button, Layout, Progress, ScreenContainer, TextInput } from '../../ui-kit';
+import { isConsumerCreditRatesMissing } from '../../utils/referenceChecks';
+import { CONSUMER_CREDIT_HEADER, CONSUMER_CREDIT_PURPOSES, consumerCreditStep } from './rules';
+import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
+
+const PURPOSES = CONSUMER_CREDIT_PURPOSES.map((purpose) => ({ ...purpose }));
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+
+/** The consumer credit's purpose and amount. */
+export default function SimulatorConsumerCreditStepOneScreen({ navigation }: Props) {
+  const [{ reference }] = useDataContext();
+  const [text, setText] = useState('');
+  const [type, setType] = useState('');
+  useDataNotAvailable(isConsumerCreditRatesMissing(reference));
+
+  const { field, canValidate } = consumerCreditStep(text, type);
+
+  return (
+    <ScreenContainer
+      headerLabel={CONSUMER_CREDIT_HEADER}
+      headerVariant="secondaryB"
+      headerContent={<Progress value={80} />}
+    >
+      <Layout.Column spacingI={20}>
+        <SelectorType title="Je finance" data={PURPOSES} selectedData={type} setData={setType} />
+        <TextInput.AmountSmall
+          color="light"
+          spacing1={10}
+          testID="amount-input"
+          label="Je souhaite emprunter"
+          maxLength={8}
+          value={field.value}
+          onChangeText={setText}
+          error={field.error}
+          errorMsg={field.errorMsg}
+        />
+        <Button.Primary
+          disabled={!canValidate}
+          onPress={() =>
+            navigation.navigate(SCREENS.SIMULATOR_CONSUMER_CREDIT_RESULT, {
+              amount: field.amount,
+              type,
+            })
+          }
+        >
+          Valider le montant
+        </Button.Primary>
+      </Layout.Column>
+    </ScreenContainer>
+  );
+}

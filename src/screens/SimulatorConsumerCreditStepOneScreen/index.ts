@@ -1,0 +1,4 @@
+export {
+  default,
+  default as SimulatorConsumerCreditStepOneScreen,
+} from './SimulatorConsumerCreditStepOneScreen';

@@ -1,0 +1,2 @@
+export { default } from './SimulatorHomeScreen';
+export { default as SimulatorHomeScreen } from './SimulatorHomeScreen';

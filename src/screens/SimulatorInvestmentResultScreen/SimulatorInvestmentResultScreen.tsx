@@ -1,0 +1,97 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+import { useState } from 'react';
+
+import { CardResult, DurationDisplay, type IResultItem } from '../../components';
+import { SCREENS } from '../../constants/SCREENS';
+import { SIMULATORS } from '../../constants/SIMULATORS';
+import { URLS } from '../../constants/URLS';
+import type { IEditModalParams } from '../../modals/SimulatorEditAmountModal/IEditModalParams';
+import { crashReporter } from '../../platform/crashReporter';
+import { Button, Layout, ScreenContainer, Slider, Spacer, Text } from '../../ui-kit';
+import { INVESTMENT_HEADER_LABEL } from '../SimulatorInvestmentStepOneScreen/investmentHeaderLabel';
+import {
+  investmentResult,
+  investmentResultStart,
+  withInvestmentDuration,
+  type IInvestmentInputs,
+} from './rules';
+
+const NOTICE =
+  'Les informations obtenues sont données à titre indicatif et ne constituent pas une proposition commerciale. Elles ont pour but de vous fournir une estimation des montants de l’opération envisagée.';
+
+const { minDuration, maxDuration } = SIMULATORS.investment;
+
+/** The field of the inputs that each sheet edits. */
+const SHEET_FIELDS: Readonly<Record<string, 'rate' | 'amount' | 'monthlyPayment'>> = {
+  [SCREENS.SIMULATOR_INVESTMENT_EDIT_RATE]: 'rate',
+  [SCREENS.SIMULATOR_INVESTMENT_EDIT_AMOUNT]: 'amount',
+  [SCREENS.SIMULATOR_INVESTMENT_EDIT_MONTHLY_PAYMENT]: 'monthlyPayment',
+};
+
+type SheetValue = Partial<Pick<IInvestmentInputs, 'rate' | 'amount' | 'monthlyPayment'>>;
+
+/** Savings, result: the final savings over a duration slider, inputs editable in sheets. */
+export default function SimulatorInvestmentResultScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<ParamListBase>) {
+  const [inputs, setInputs] = useState(() => investmentResultStart(route.params));
+  const view = investmentResult(inputs);
+
+  const openSheet = (sheet: string) => {
+    const field = SHEET_FIELDS[sheet];
+    if (!field) return;
+    const params: IEditModalParams<SheetValue> = {
+      value: { [field]: inputs[field] },
+      setValue: (value) => {
+        const next = value[field];
+        if (typeof next === 'number' && Number.isFinite(next)) {
+          setInputs((current) => ({ ...current, [field]: next }));
+        }
+      },
+    };
+    navigation.navigate(SCREENS.MODAL_NAVIGATOR, { screen: sheet, params });
+  };
+
+  const data: IResultItem[] = view.rows.map(({ sheet, ...row }) =>
+    sheet ? { ...row, onPress: () => openSheet(sheet) } : row,
+  );
+
+  return (
+    <ScreenContainer headerLabel={INVESTMENT_HEADER_LABEL} headerVariant="secondaryB" spacingH={0}>
+      <Layout.Column spacingH={25}>
+        <CardResult data={data} isCaretDown />
+      </Layout.Column>
+      <Spacer mt={10} />
+      <DurationDisplay
+        duration={inputs.duration}
+        label="Durée de l’épargne"
+        min={minDuration}
+        max={maxDuration}
+      />
+      <Slider.Primary
+        value={inputs.duration}
+        maximumValue={maxDuration}
+        multiplicity={1}
+        decimalPlaces={1}
+        onValueChange={(reported) =>
+          setInputs((current) => withInvestmentDuration(current, reported))
+        }
+      />
+      <Layout.Column spacingH={25} spacingV={20}>
+        <Button.Primary
+          onPress={() => {
+            Linking.openURL(URLS.SIMULATOR_INVESTMENT).catch((error: unknown) =>
+              crashReporter.recordError(error),
+            );
+          }}
+        >
+          Je fais une simulation détaillée
+        </Button.Primary>
+        <Text.Caption color="grey200">{NOTICE}</Text.Caption>
+      </Layout.Column>
+    </ScreenContainer>
+  );
+}

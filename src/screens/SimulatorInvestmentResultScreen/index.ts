@@ -1,0 +1,2 @@
+export { default } from './SimulatorInvestmentResultScreen';
+export { default as SimulatorInvestmentResultScreen } from './SimulatorInvestmentResultScreen';

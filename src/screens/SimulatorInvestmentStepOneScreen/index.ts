@@ -1,0 +1,2 @@
+export { default } from './SimulatorInvestmentStepOneScreen';
+export { default as SimulatorInvestmentStepOneScreen } from './SimulatorInvestmentStepOneScreen';

@@ -1,0 +1,2 @@
+export { default } from './SimulatorInvestmentStepTwoScreen';
+export { default as SimulatorInvestmentStepTwoScreen } from './SimulatorInvestmentStepTwoScreen';

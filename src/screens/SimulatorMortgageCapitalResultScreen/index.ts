@@ -1,0 +1,2 @@
+export { default } from './SimulatorMortgageCapitalResultScreen';
+export { default as SimulatorMortgageCapitalResultScreen } from './SimulatorMortgageCapitalResultScreen';

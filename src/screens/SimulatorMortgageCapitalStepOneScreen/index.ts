@@ -1,0 +1,2 @@
+export { default } from './SimulatorMortgageCapitalStepOneScreen';
+export { default as SimulatorMortgageCapitalStepOneScreen } from './SimulatorMortgageCapitalStepOneScreen';

@@ -1,0 +1,141 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { lazy, Suspense, useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  CardResult,
+  DurationDisplay,
+  HeaderChart,
+  TabMenu,
+  type IResultItem,
+} from '../../components';
+import { SCREENS } from '../../constants/SCREENS';
+import type { IEditModalParams } from '../../modals/SimulatorEditAmountModal';
+import { crashReporter } from '../../platform/crashReporter';
+import { colors } from '../../theme';
+import { Button, Layout, Loading, ScreenContainer, Slider, Spacer, Text } from '../../ui-kit';
+import {
+  mortgageChartHeader,
+  mortgageSheetValue,
+  selectChartPoint,
+  withMortgageDuration,
+  withMortgageSheetValue,
+  type IMortgageInputs,
+  type IMortgageResult,
+  type MortgageSheetValue,
+} from '../mortgageRules';
+import { loadChart } from './loadChart';
+
+// The chart module is fetched the first time a chart tab shows.
+const Chart = lazy(loadChart);
+
+const TABS = [
+  { id: 'board', icon: 'percent' },
+  { id: 'chart', icon: 'chart' },
+];
+const CHART_COLORS = [colors.chartPrimary, colors.chartSecondary, colors.chartTertiary] as const;
+
+export const MORTGAGE_CAPTION =
+  'Les simulations sont effectuées par défaut avec les TAEG moyens tels que constatés au niveau national chez nos partenaires bancaires.';
+
+export interface IMortgageResultView {
+  headerLabel: string;
+  inputs: IMortgageInputs;
+  setInputs: Dispatch<SetStateAction<IMortgageInputs>>;
+  /** Null while the reference data are missing: nothing is shown. */
+  result: IMortgageResult<unknown> | null;
+  minDuration: number;
+  maxDuration: number;
+  /** The broker's web form. */
+  formUrl: string;
+}
+
+/** The body of both mortgage results: a board of figures with a duration slider, and a chart. */
+export default function MortgageResult({
+  headerLabel,
+  inputs,
+  setInputs,
+  result,
+  minDuration,
+  maxDuration,
+  formUrl,
+}: IMortgageResultView) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [tab, setTab] = useState('board');
+  const [point, setPoint] = useState(0);
+  const pointCount = result?.chart.principal.length ?? 0;
+
+  const onCursor = useCallback(
+    (x: number) => setPoint((selected) => selectChartPoint(selected, x, pointCount)),
+    [pointCount],
+  );
+  const onDuration = useCallback(
+    (reported: number) => setInputs((current) => withMortgageDuration(current, reported)),
+    [setInputs],
+  );
+
+  const openSheet = (sheet: string) => {
+    const params: IEditModalParams<MortgageSheetValue> = {
+      value: mortgageSheetValue(inputs, sheet),
+      setValue: (value) => setInputs((current) => withMortgageSheetValue(current, value)),
+    };
+    navigation.navigate(SCREENS.MODAL_NAVIGATOR, { screen: sheet, params });
+  };
+
+  const rows: IResultItem[] = (result?.rows ?? []).map(({ sheet, ...row }) =>
+    sheet ? { ...row, onPress: () => openSheet(sheet) } : row,
+  );
+  const header = result ? mortgageChartHeader(result.chart, point) : null;
+
+  return (
+    <ScreenContainer headerLabel={headerLabel} headerVariant="secondaryB" spacing={0}>
+      {result === null ? null : (
+        <Layout.Column>
+          <View style={styles.tabs}>
+            <TabMenu data={TABS} selected={tab} handlePress={setTab} />
+          </View>
+          {tab === 'board' ? (
+            <>
+              <Layout.Column spacingH={25}>
+                <CardResult data={rows} isCaretDown />
+              </Layout.Column>
+              <Spacer mt={10} />
+              <DurationDisplay duration={inputs.duration} min={minDuration} max={maxDuration} />
+              <Slider.Primary
+                value={inputs.duration}
+                maximumValue={maxDuration}
+                multiplicity={1}
+                decimalPlaces={1}
+                onValueChange={onDuration}
+              />
+            </>
+          ) : (
+            <Layout.Column spacingH={25} spacingI={20}>
+              <Spacer mt={15} />
+              {header ? <HeaderChart value={header.month} data={header.data} /> : null}
+              <Text.H5>Remboursement mensuel en euros</Text.H5>
+              <Suspense fallback={<Loading />}>
+                <Chart colorList={CHART_COLORS} data={result.chart} handlePress={onCursor} />
+              </Suspense>
+            </Layout.Column>
+          )}
+        </Layout.Column>
+      )}
+      <Layout.Column spacingH={25} spacingV={30} spacingI={15}>
+        <Button.Primary
+          onPress={() => {
+            Linking.openURL(formUrl).catch((error: unknown) => crashReporter.recordError(error));
+          }}
+        >
+          Quel taux pour votre projet ?
+        </Button.Primary>
+        <Text.Caption color="grey200">{MORTGAGE_CAPTION}</Text.Caption>
+      </Layout.Column>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { alignItems: 'center', paddingTop: 20 },
+});

@@ -1,0 +1,2 @@
+export { default } from './SimulatorMortgageInstalmentResultScreen';
+export { default as SimulatorMortgageInstalmentResultScreen } from './SimulatorMortgageInstalmentResultScreen';

@@ -1,0 +1,2 @@
+export { default } from './SimulatorMortgageInstalmentStepOneScreen';
+export { default as SimulatorMortgageInstalmentStepOneScreen } from './SimulatorMortgageInstalmentStepOneScreen';

@@ -1,0 +1,2 @@
+export { default } from './SimulatorNotaryFeesResultScreen';
+export { default as SimulatorNotaryFeesResultScreen } from './SimulatorNotaryFeesResultScreen';

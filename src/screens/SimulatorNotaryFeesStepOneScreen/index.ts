@@ -1,0 +1,2 @@
+export { default } from './SimulatorNotaryFeesStepOneScreen';
+export { default as SimulatorNotaryFeesStepOneScreen } from './SimulatorNotaryFeesStepOneScreen';

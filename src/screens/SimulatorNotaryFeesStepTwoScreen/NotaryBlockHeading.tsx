@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PublishedIcon } from '../../icons';
+import { colors, textStyles } from '../../theme';
+import { Button, Text } from '../../ui-kit';
+
+export interface INotaryBlockHeading {
+  label: string;
+  /** Opens the information sheet of the block; no mark without it. */
+  onInfo?: () => void;
+  infoTestID?: string;
+}
+
+const MARK_SIZE = textStyles.logo4.fontSize ?? 24;
+
+/** A step-two block's heading, with the information mark at its right when the block has one. */
+export default function NotaryBlockHeading({ label, onInfo, infoTestID }: INotaryBlockHeading) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.label}>
+        <Text.Body2 color="grey200" numberOfLines={1}>
+          {label}
+        </Text.Body2>
+      </View>
+      {onInfo ? (
+        <View style={styles.mark}>
+          <Button.Icon onPress={onInfo} testID={infoTestID}>
+            <PublishedIcon name="question-circle-o" size={MARK_SIZE} color={colors.primary} />
+          </Button.Icon>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  label: { flex: 1 },
+  mark: { width: 24, alignItems: 'flex-end' },
+});

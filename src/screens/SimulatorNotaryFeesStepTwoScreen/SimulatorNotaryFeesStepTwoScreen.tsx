@@ -1,0 +1,97 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { CardList } from '../../components';
+import { SCREENS } from '../../constants/SCREENS';
+import { SIMULATORS } from '../../constants/SIMULATORS';
+import { useDataContext } from '../../contexts';
+import { Button, Layout, Picker, Progress, ScreenContainer } from '../../ui-kit';
+import { departmentPickerItems } from '../../utils/departmentPickerItems';
+import { isNotaryFeesMissing } from '../../utils/referenceChecks';
+import { lotPickerItems, NEW_PROPERTY } from '../notaryFeesRules';
+import { NOTARY_HEADER_LABEL } from '../SimulatorNotaryFeesStepOneScreen/notaryHeaderLabel';
+import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
+import NotaryBlockHeading from './NotaryBlockHeading';
+import {
+  canComputeNotaryFees,
+  initialNotaryStepTwoInputs,
+  notaryStepTwoAmount,
+  withNotaryStepType,
+} from './rules';
+
+const { types, lotsPlaceholder, departmentsPlaceholder } = SIMULATORS.notaryFees;
+
+/** Notary fees, step two: property type, lots bracket for new property, department. */
+export default function SimulatorNotaryFeesStepTwoScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<ParamListBase>) {
+  const [{ reference }] = useDataContext();
+  useDataNotAvailable(isNotaryFeesMissing(reference));
+  const [inputs, setInputs] = useState(() =>
+    initialNotaryStepTwoInputs(notaryStepTwoAmount(route.params)),
+  );
+
+  const openSheet = (screen: string) => navigation.navigate(SCREENS.MODAL_NAVIGATOR, { screen });
+
+  return (
+    <ScreenContainer
+      headerLabel={NOTARY_HEADER_LABEL}
+      headerVariant="secondaryB"
+      headerContent={<Progress value={80} />}
+    >
+      <Layout.Column spacingI={44}>
+        <Layout.Column>
+          <NotaryBlockHeading
+            label="Type du bien"
+            onInfo={() => openSheet(SCREENS.SIMULATOR_INFO_TYPE)}
+            infoTestID="info-type"
+          />
+          <CardList
+            data={[...types]}
+            selectedData={inputs.type}
+            onPress={(type) => setInputs((current) => withNotaryStepType(current, type))}
+          />
+        </Layout.Column>
+        {inputs.type === NEW_PROPERTY ? (
+          <Layout.Column>
+            <NotaryBlockHeading
+              label="Nombre de lots dans le programme"
+              onInfo={() => openSheet(SCREENS.SIMULATOR_INFO_LOT)}
+              infoTestID="info-lot"
+            />
+            <Picker
+              testID="lot-picker"
+              data={lotPickerItems(reference.notaryFees)}
+              placeholder={lotsPlaceholder}
+              handleSelectedValue={(lot) =>
+                setInputs((current) => ({ ...current, lot: typeof lot === 'number' ? lot : null }))
+              }
+            />
+          </Layout.Column>
+        ) : null}
+        <Layout.Column>
+          <NotaryBlockHeading label="Département du bien" />
+          <Picker
+            testID="department-picker"
+            data={[...departmentPickerItems]}
+            placeholder={departmentsPlaceholder}
+            handleSelectedValue={(department) =>
+              setInputs((current) => ({
+                ...current,
+                department: typeof department === 'string' ? department : null,
+              }))
+            }
+          />
+        </Layout.Column>
+        <Button.Primary
+          disabled={!canComputeNotaryFees(inputs)}
+          onPress={() => navigation.push(SCREENS.SIMULATOR_NOTARY_FEES_RESULT, { ...inputs })}
+        >
+          Je calcule mes frais de notaire
+        </Button.Primary>
+      </Layout.Column>
+    </ScreenContainer>
+  );
+}

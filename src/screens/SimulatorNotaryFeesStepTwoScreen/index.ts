@@ -1,0 +1,2 @@
+export { default } from './SimulatorNotaryFeesStepTwoScreen';
+export { default as SimulatorNotaryFeesStepTwoScreen } from './SimulatorNotaryFeesStepTwoScreen';
