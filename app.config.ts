@@ -25,9 +25,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-secure-store',
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/logo.png', imageWidth: 200, backgroundColor: '#F6F7FB' },
+    ],
     'expo-web-browser',
     'expo-tracking-transparency',
+    // The chat SDK is set up natively; its keys are build settings, left out when not given.
+    ...(env.INTERCOM_APP_ID && env.INTERCOM_IOS_API_KEY && env.INTERCOM_ANDROID_API_KEY
+      ? [
+          [
+            '@intercom/intercom-react-native',
+            {
+              appId: String(env.INTERCOM_APP_ID),
+              iosApiKey: String(env.INTERCOM_IOS_API_KEY),
+              androidApiKey: String(env.INTERCOM_ANDROID_API_KEY),
+            },
+          ] as [string, Record<string, string>],
+        ]
+      : []),
   ],
   extra: {
     versionCode: env.VERSION_CODE ?? '1055',

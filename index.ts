@@ -1,5 +1,18 @@
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 
 import App from './src/App';
+import { crashReporter } from './src/platform/crashReporter';
+import { push } from './src/platform/push';
+
+// The splash screen stays up until navigation is ready.
+SplashScreen.preventAutoHideAsync().catch((error: unknown) => crashReporter.recordError(error));
+
+// Messages that arrive in the background need no work of the app.
+try {
+  push.setBackgroundMessageHandler(() => Promise.resolve());
+} catch (error) {
+  crashReporter.recordError(error);
+}
 
 registerRootComponent(App);

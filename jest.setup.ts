@@ -21,6 +21,8 @@ jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStor
 jest.mock('./src/platform/storage', () => require('./src/platform/storage.double'));
 jest.mock('./src/platform/tracking', () => require('./src/platform/tracking.double'));
 
+// The web view has no native side under the test renderer.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // Fonts count as loaded, as they are once the app has started.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

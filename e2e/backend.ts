@@ -26,3 +26,8 @@ export async function requestLog(request: APIRequestContext): Promise<LoggedRequ
   const answer = await request.get(`${BACKEND}/__control/log`);
   return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
 }
+
+/** The backend operations among the requests, in order (pages and documents left out). */
+export function operationsSeen(log: LoggedRequest[]): string[] {
+  return log.flatMap((entry) => (entry.operation ? [entry.operation] : []));
+}

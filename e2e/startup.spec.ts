@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { requestLog, resetBackend, setFault } from './backend';
+import { operationsSeen, requestLog, resetBackend, setFault } from './backend';
 
 function storedItem(page: Page, key: string) {
   return page.evaluate((name) => {
@@ -36,7 +36,7 @@ test('a first start signs in to the backend and loads the reference data and the
   await page.goto('/');
 
   await expect
-    .poll(async () => (await requestLog(request)).map((entry) => entry.operation))
+    .poll(async () => operationsSeen(await requestLog(request)))
     .toEqual(['postApiLogin', 'getReferenceData', 'getNewsData']);
   await expect.poll(async () => (await storedItem(page, 'data'))?.newsStatus).toBe('success');
 
@@ -47,7 +47,9 @@ test('a first start signs in to the backend and loads the reference data and the
   const app = await storedItem(page, 'app');
   const installationId = app?.installationId as string;
   expect(installationId).toMatch(/\S/);
-  const loads = (await requestLog(request)).filter((entry) => entry.operation !== 'postApiLogin');
+  const loads = (await requestLog(request)).filter(
+    (entry) => entry.operation && entry.operation !== 'postApiLogin',
+  );
   for (const entry of loads) {
     expect(entry.headers['authorization']).toBe('Bearer ***');
     expect(entry.headers['x-installationid']).toBe(installationId);
@@ -78,8 +80,7 @@ test('a refused service login loads nothing and raises no error', async ({ page,
   await page.goto('/');
 
   await expect.poll(async () => (await storedItem(page, 'app'))?.ready).toBe(true);
-  await expect(page.getByRole('heading', { name: 'Corvanta' })).toBeVisible();
-  const operations = (await requestLog(request)).map((entry) => entry.operation);
-  expect(operations).toEqual(['postApiLogin']);
+  await expect(page.getByTestId('bottom-tab-SimulatorHome')).toBeInViewport();
+  expect(operationsSeen(await requestLog(request))).toEqual(['postApiLogin']);
   expect(errors).toEqual([]);
 });

@@ -1,31 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider, DataProvider } from './contexts';
-import { useData } from './hooks';
+import { Providers } from './components';
+import { useCachedResources } from './hooks';
+import AppNavigationRoot from './navigation/AppNavigationRoot';
 
-function DataLoader() {
-  useData();
-  return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header">Corvanta</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
-
-/** The root view: the two stores around the data loading. */
+/** The root view: nothing until the fonts are in (the splash screen is up), then the app. */
 export default function App() {
+  const loaded = useCachedResources();
+  if (!loaded) return null;
   return (
     <SafeAreaProvider>
-      <AppProvider>
-        <DataProvider>
-          <DataLoader />
-        </DataProvider>
-      </AppProvider>
+      <Providers>
+        <AppNavigationRoot />
+      </Providers>
     </SafeAreaProvider>
   );
 }

@@ -29,9 +29,6 @@ import SelectorType from './SelectorType';
 import TabMenu from './TabMenu';
 import WebViewContainer from './WebViewContainer';
 
-// The native web view cannot load under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const OWN_MODULES: Record<string, unknown> = {
   CardMenu,
   CardPincode,

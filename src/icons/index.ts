@@ -10,3 +10,5 @@ export { iconFontConfig } from './iconFontConfig';
 export { publishedGlyphs, publishedIconFonts } from './publishedGlyphs';
 export type { PublishedGlyphName } from './publishedGlyphs';
 export { default as PublishedIcon } from './PublishedIcon';
+export { default as TabBarIcon } from './TabBarIcon';
+export type { ITabBarIcon } from './TabBarIcon';

@@ -13,8 +13,6 @@ import { crashRecords } from '../../platform/crashReporter.double';
 import { renderInNavigation, standInScreen } from '../../testing/renderInNavigation';
 import DataNotAvailableModal from './DataNotAvailableModal';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-15T10:00:00.000Z') }));
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

@@ -7,8 +7,6 @@ import { renderInNavigation } from '../../testing/renderInNavigation';
 import SimulatorCapitalEditAmountModal from '../SimulatorCapitalEditAmountModal';
 import SimulatorInstalmentEditAmountModal from './SimulatorInstalmentEditAmountModal';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-15T10:00:00.000Z') }));
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

@@ -8,8 +8,6 @@ import { slideRuler } from '../../testing/slideRuler';
 import SimulatorInstalmentEditInsuranceRateModal from '../SimulatorInstalmentEditInsuranceRateModal';
 import SimulatorInstalmentEditRate from './SimulatorInstalmentEditRate';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const slideTo = slideRuler;
 
 function openSheet(name: string, component: typeof SimulatorInstalmentEditRate, value: object) {

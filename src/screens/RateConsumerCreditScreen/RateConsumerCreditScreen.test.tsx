@@ -12,7 +12,6 @@ import { propsOf } from '../../theme/propsOf';
 import { renderInNavigation, standInScreen } from '../../testing/renderInNavigation';
 import RateConsumerCreditScreen from '.';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-linking', () => ({
   ...jest.requireActual<object>('expo-linking'),
   openURL: jest.fn(() => Promise.resolve(true)),

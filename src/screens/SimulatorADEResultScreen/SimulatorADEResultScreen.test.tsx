@@ -8,9 +8,6 @@ import { renderSimulator } from '../../testing/renderSimulator';
 import { formatNumber } from '../../utils/formatNumber';
 import SimulatorADEResultScreen from '.';
 
-// The kit's index brings the web view, whose native module the test renderer lacks.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 // The group contract costs 1 % a year more than the individual one; taken in 2016 for 9 years,
 // one year is left in 2024, so the saving is 1 % of the amount.
 const reference = {

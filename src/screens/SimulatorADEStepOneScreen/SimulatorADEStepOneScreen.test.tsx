@@ -11,9 +11,6 @@ import SimulatorADEStepThreeScreen from '../SimulatorADEStepThreeScreen';
 import SimulatorADEStepTwoScreen from '../SimulatorADEStepTwoScreen';
 import SimulatorADEStepOneScreen from '.';
 
-// The kit's index brings the web view, whose native module the test renderer lacks.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const STEPS = {
   [SCREENS.SIMULATOR_ADE_STEP_ONE]: SimulatorADEStepOneScreen,
   [SCREENS.SIMULATOR_ADE_STEP_TWO]: SimulatorADEStepTwoScreen,

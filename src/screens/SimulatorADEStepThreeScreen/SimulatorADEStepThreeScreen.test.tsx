@@ -5,9 +5,6 @@ import { propsOf } from '../../theme/propsOf';
 import { renderSimulator, slideTo, standIn } from '../../testing/renderSimulator';
 import SimulatorADEStepThreeScreen from '.';
 
-// The kit's index brings the web view, whose native module the test renderer lacks.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const pickYear = (year: number) => {
   fireEvent.press(screen.getByText(String(year)));
 };

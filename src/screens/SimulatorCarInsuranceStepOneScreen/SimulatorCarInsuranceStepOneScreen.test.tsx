@@ -15,9 +15,6 @@ import { formatNumber } from '../../utils/formatNumber';
 import SimulatorCarInsuranceResultScreen from '../SimulatorCarInsuranceResultScreen';
 import SimulatorCarInsuranceStepOneScreen from '.';
 
-// The kit's index brings the web view, whose native module the test renderer lacks.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const ESTIMATE = 'J’estime mon assurance auto';
 const SHEET_TITLE = 'Comment connaître son coefficient  de Bonus/Malus ?';
 

@@ -12,9 +12,6 @@ import { formatNumber } from '../../utils/formatNumber';
 import SimulatorConsumerCreditResultScreen from '../SimulatorConsumerCreditResultScreen';
 import SimulatorConsumerCreditStepOneScreen from '.';
 
-// The kit's index brings the web view, whose native module the test renderer lacks.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const SCREENS_UNDER_TEST = {
   [SCREENS.SIMULATOR_CONSUMER_CREDIT_STEP_ONE]: SimulatorConsumerCreditStepOneScreen,
   [SCREENS.SIMULATOR_CONSUMER_CREDIT_RESULT]: SimulatorConsumerCreditResultScreen,

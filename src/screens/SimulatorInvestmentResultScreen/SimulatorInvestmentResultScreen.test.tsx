@@ -17,7 +17,6 @@ import SimulatorInvestmentStepOneScreen from '../SimulatorInvestmentStepOneScree
 import SimulatorInvestmentStepTwoScreen from '../SimulatorInvestmentStepTwoScreen';
 import SimulatorInvestmentResultScreen from '.';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
 const euros = (value: number) => formatNumber(value, '0,0 $');

@@ -6,8 +6,6 @@ import { formatNumber } from '../../utils/formatNumber';
 import SimulatorInvestmentStepTwoScreen from '../SimulatorInvestmentStepTwoScreen';
 import SimulatorInvestmentStepOneScreen from '.';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const VALIDATE = 'Valider le montant';
 const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('amount-input'), text);
 const limitLine = (max: number) =>

@@ -27,7 +27,6 @@ import SimulatorMortgageCapitalStepOneScreen from '../SimulatorMortgageCapitalSt
 import SimulatorMortgageInstalmentStepOneScreen from '../SimulatorMortgageInstalmentStepOneScreen';
 import SimulatorMortgageInstalmentResultScreen from '.';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The test runner cannot fetch a module on demand; the loader still resolves a turn later.
 jest.mock('./loadChart', () => ({
   loadChart: () => Promise.resolve(jest.requireActual<object>('../../ui-kit/Chart')),

@@ -5,8 +5,6 @@ import { renderInNavigation, standInScreen } from '../../testing/renderInNavigat
 import SimulatorMortgageCapitalStepOneScreen from '../SimulatorMortgageCapitalStepOneScreen';
 import SimulatorMortgageInstalmentStepOneScreen from '.';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-15T10:00:00.000Z') }));
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

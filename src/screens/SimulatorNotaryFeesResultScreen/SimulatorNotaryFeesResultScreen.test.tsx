@@ -13,7 +13,6 @@ import { computeNotaryFees, type INotaryFeesInput } from '../../utils/compute/co
 import { formatNumber } from '../../utils/formatNumber';
 import SimulatorNotaryFeesResultScreen from '.';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
 const euros = (value: number) => formatNumber(value, '0,0 $');

@@ -10,8 +10,6 @@ import SimulatorNotaryFeesResultScreen from '../SimulatorNotaryFeesResultScreen'
 import SimulatorNotaryFeesStepTwoScreen from '../SimulatorNotaryFeesStepTwoScreen';
 import SimulatorNotaryFeesStepOneScreen from '.';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const SCREENS_UNDER_TEST = {
   [SCREENS.SIMULATOR_NOTARY_FEES_STEP_ONE]: SimulatorNotaryFeesStepOneScreen,
   [SCREENS.SIMULATOR_NOTARY_FEES_STEP_TWO]: SimulatorNotaryFeesStepTwoScreen,

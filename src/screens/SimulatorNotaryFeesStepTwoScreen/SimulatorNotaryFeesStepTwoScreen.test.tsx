@@ -7,8 +7,6 @@ import { choosePickerItem as choose } from '../../testing/choosePickerItem';
 import { renderSimulator } from '../../testing/renderSimulator';
 import SimulatorNotaryFeesStepTwoScreen from '.';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const COMPUTE = 'Je calcule mes frais de notaire';
 
 function renderStep() {

@@ -1,0 +1,151 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { useAppContext, useDataContext } from '../contexts';
+import {
+  useData,
+  useIntercom,
+  useModalTrigger,
+  usePermissionStep,
+  useRemoteConfig,
+  useSecureAuthTrigger,
+} from '../hooks';
+import type { IPromptNavigation } from '../hooks/useModalTrigger';
+import type { ILockCover } from '../hooks/useSecureAuthTrigger';
+import { analytics } from '../platform/analytics';
+import { crashReporter } from '../platform/crashReporter';
+import { push } from '../platform/push';
+import { postTokenNotification } from '../services/postTokenNotification';
+import { useScreenCover } from '../ui-kit';
+import LinkingConfiguration from './LinkingConfiguration';
+import { stripSheetRoutes } from './stripSheetRoutes';
+import RootNavigator from './RootNavigator';
+import {
+  firstRouteActions,
+  guestTokenDue,
+  routeChange,
+  startUpCoverCloseDelay,
+} from './rootViewRules';
+
+const START_UP = 'start-up';
+const LOCK = 'lock';
+
+async function sendGuestToken(installationId: string): Promise<void> {
+  try {
+    const notificationToken = await push.getToken();
+    // A platform without push messaging has no token to register.
+    if (!notificationToken) return;
+    await postTokenNotification({ installationId, notificationToken });
+  } catch {
+    // Neither reported nor retried in this run.
+  }
+}
+
+/** The navigation root: runs the root behaviours, holds the start-up cover, records every route. */
+export default function AppNavigationRoot() {
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const [state, dispatch] = useAppContext();
+  const [dataState] = useDataContext();
+  // The cover's operations are plain callbacks of its provider.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
+  const { showScreenCover, closeScreenCover } = useScreenCover();
+
+  const promptNavigation = useMemo<IPromptNavigation>(
+    () => ({
+      isReady: () => navigationRef.isReady(),
+      navigate: (name, params) => navigationRef.navigate(name, params),
+      goBack: () => navigationRef.goBack(),
+    }),
+    [navigationRef],
+  );
+  const lockCover = useMemo<ILockCover>(
+    () => ({
+      show: () => showScreenCover(undefined, LOCK),
+      close: () => void closeScreenCover(LOCK),
+    }),
+    [showScreenCover, closeScreenCover],
+  );
+
+  useIntercom();
+  useModalTrigger(promptNavigation);
+  const loggedIn = useData();
+  useRemoteConfig();
+  useSecureAuthTrigger(lockCover);
+
+  const navigationReady = state.navigation.ready;
+  useEffect(() => {
+    if (!navigationReady) return;
+    SplashScreen.hideAsync().catch((error: unknown) => crashReporter.recordError(error));
+  }, [navigationReady]);
+
+  // A close already scheduled is kept: the cover comes down 3000 ms after the data store is ready.
+  const coverTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = coverTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+  const appReady = state.ready;
+  const dataReady = dataState.ready;
+  useEffect(() => {
+    showScreenCover(undefined, START_UP);
+    const delay = startUpCoverCloseDelay(dataReady);
+    if (delay === null) return;
+    const timer = setTimeout(() => {
+      coverTimers.current.delete(timer);
+      void closeScreenCover(START_UP);
+    }, delay);
+    coverTimers.current.add(timer);
+  }, [appReady, dataReady, showScreenCover, closeScreenCover]);
+
+  const authenticated = state.user.authenticated;
+  const installationId = state.installationId;
+  useEffect(() => {
+    if (guestTokenDue(appReady, authenticated, loggedIn)) void sendGuestToken(installationId);
+    // Sent once per guest period: at start, and again after each sign-out.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appReady, authenticated, loggedIn]);
+
+  usePermissionStep();
+
+  const remembered = useRef('');
+  const onReady = useCallback(() => {
+    const focused = navigationRef.getCurrentRoute()?.name;
+    remembered.current = focused ?? '';
+    firstRouteActions(focused).forEach(dispatch);
+  }, [navigationRef, dispatch]);
+
+  const onStateChange = useCallback(
+    (navigationState: NavigationState | undefined) => {
+      const focused = navigationRef.getCurrentRoute()?.name;
+      const change = routeChange(remembered.current, focused, stripSheetRoutes(navigationState));
+      remembered.current = change.remembered;
+      change.actions.forEach(dispatch);
+      if (change.screenView !== undefined) {
+        analytics
+          .logScreenView(change.screenView)
+          .catch((error: unknown) => crashReporter.recordError(error));
+      }
+    },
+    [navigationRef, dispatch],
+  );
+
+  if (!appReady) return null;
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={LinkingConfiguration}
+      theme={DefaultTheme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,82 @@
+import { screen } from '@testing-library/react-native';
+
+import { SCREENS } from '../constants';
+import BankAccountNavigator from './BankAccountNavigator';
+import { appStateWith, renderWithNavigation, testScreen } from './renderWithNavigation';
+import type { ScreenTable } from './ScreenComponent';
+
+const ALL = [
+  SCREENS.PINCODE_INFO,
+  SCREENS.BANK_ACCOUNT_LIST,
+  SCREENS.BANK_ACCOUNT_DETAIL,
+  SCREENS.PINCODE_REQUEST,
+  SCREENS.BANK_ACCOUNT_HOME,
+  SCREENS.BANK_ACCOUNT_WEB_VIEW,
+  SCREENS.BANK_ACCOUNT_SUCCESS,
+];
+const screens: ScreenTable = Object.fromEntries(ALL.map((name) => [name, testScreen(name)]));
+
+const linked = { authenticated: true, aggregatedBankAccount: true };
+
+describe('BankAccountNavigator', () => {
+  it.each([
+    ['a guest', {}, SCREENS.BANK_ACCOUNT_HOME],
+    ['a member without linked accounts', { authenticated: true }, SCREENS.BANK_ACCOUNT_HOME],
+    ['linked accounts, no code, information not seen', linked, SCREENS.PINCODE_INFO],
+    [
+      'linked accounts, information seen',
+      { ...linked, pincodeInfoScreenSeen: true },
+      SCREENS.BANK_ACCOUNT_LIST,
+    ],
+    [
+      'linked accounts, code set, unlocked',
+      { ...linked, pincode: true, secureAuth: true, pincodeInfoScreenSeen: true },
+      SCREENS.BANK_ACCOUNT_LIST,
+    ],
+    ['linked accounts, code set, locked', { ...linked, pincode: true }, SCREENS.PINCODE_REQUEST],
+  ])('opens %s on its first registered route', (_case, user, first) => {
+    const view = renderWithNavigation(
+      <BankAccountNavigator screens={screens} />,
+      appStateWith(user),
+    );
+    expect(view.focused()).toBe(first);
+  });
+
+  it('registers only the screens that exist', () => {
+    const withoutHome = Object.fromEntries(
+      Object.entries(screens).filter(([name]) => name !== SCREENS.BANK_ACCOUNT_HOME),
+    );
+    const view = renderWithNavigation(<BankAccountNavigator screens={withoutHome} />);
+    expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_WEB_VIEW);
+  });
+
+  it('replaces the account detail by the access-code request on a lock, and back on unlock', () => {
+    const unlocked = { ...linked, pincode: true, secureAuth: true, pincodeInfoScreenSeen: true };
+    const view = renderWithNavigation(
+      <BankAccountNavigator screens={screens} />,
+      appStateWith(unlocked),
+    );
+    view.navigate(SCREENS.BANK_ACCOUNT_DETAIL);
+    expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_DETAIL);
+
+    view.changeState((state) => ({ ...state, user: { ...state.user, secureAuth: false } }));
+    expect(view.focused()).toBe(SCREENS.PINCODE_REQUEST);
+    expect(screen.queryByText('screen BankAccountDetail')).toBeNull();
+    view.navigate(SCREENS.BANK_ACCOUNT_LIST);
+    expect(view.focused()).toBe(SCREENS.PINCODE_REQUEST);
+
+    view.changeState((state) => ({ ...state, user: { ...state.user, secureAuth: true } }));
+    expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_LIST);
+  });
+
+  it('keeps the partner widget reachable and the success screen until it is seen', () => {
+    const view = renderWithNavigation(
+      <BankAccountNavigator screens={screens} />,
+      appStateWith(linked, { accountAggregationSuccessScreenSeen: true }),
+    );
+    view.navigate(SCREENS.BANK_ACCOUNT_SUCCESS);
+    expect(view.focused()).toBe(SCREENS.PINCODE_INFO);
+    view.navigate(SCREENS.BANK_ACCOUNT_WEB_VIEW);
+    expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_WEB_VIEW);
+  });
+});

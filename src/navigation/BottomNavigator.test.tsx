@@ -1,0 +1,96 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { SCREENS } from '../constants';
+import BankAccountNavigator from './BankAccountNavigator';
+import BottomNavigator, { type BottomTabRow } from './BottomNavigator';
+import { appStateWith, renderWithNavigation, testScreen } from './renderWithNavigation';
+
+const bankScreens = {
+  [SCREENS.BANK_ACCOUNT_HOME]: testScreen(SCREENS.BANK_ACCOUNT_HOME),
+  [SCREENS.BANK_ACCOUNT_WEB_VIEW]: testScreen(SCREENS.BANK_ACCOUNT_WEB_VIEW),
+  [SCREENS.BANK_ACCOUNT_SUCCESS]: testScreen(SCREENS.BANK_ACCOUNT_SUCCESS),
+};
+
+function BankTab() {
+  return <BankAccountNavigator screens={bankScreens} />;
+}
+
+const tabs: BottomTabRow[] = [
+  {
+    id: SCREENS.BANK_ACCOUNT_NAVIGATOR,
+    label: 'Mes Comptes',
+    iconName: 'mescomptes',
+    component: BankTab,
+  },
+  { id: SCREENS.PROJECT_NAVIGATOR, label: 'Mes projets', iconName: 'projets' },
+  {
+    id: SCREENS.BEST_DEAL_HOME,
+    label: 'Bons plans',
+    iconName: 'bonsplans',
+    component: testScreen(SCREENS.BEST_DEAL_HOME),
+  },
+  {
+    id: SCREENS.SIMULATOR_HOME,
+    label: 'Simulateurs',
+    iconName: 'simulateurs',
+    component: testScreen(SCREENS.SIMULATOR_HOME),
+  },
+];
+
+function progressOf(id: string) {
+  const props = screen.getByTestId(`bottom-tab-progress-${id}`).props as {
+    accessibilityValue: { now: number };
+  };
+  return props.accessibilityValue.now;
+}
+
+describe('BottomNavigator', () => {
+  it('shows the tabs that have a component and opens on the bank-account tab', () => {
+    const view = renderWithNavigation(<BottomNavigator tabs={tabs} />);
+
+    expect(screen.getByText('screen BankAccountHome')).toBeTruthy();
+    expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_HOME);
+    expect(screen.queryByText('Mes projets')).toBeNull();
+    expect(
+      ['Mes Comptes', 'Bons plans', 'Simulateurs'].map((label) => screen.getByText(label)),
+    ).toHaveLength(3);
+    expect(tabs.filter((tab) => tab.component).map((tab) => progressOf(tab.id))).toEqual([
+      100, 0, 0,
+    ]);
+  });
+
+  it('falls to the first built tab while the bank-account tab has no screens', () => {
+    const view = renderWithNavigation(<BottomNavigator tabs={tabs.slice(1)} />);
+    expect(view.focused()).toBe(SCREENS.BEST_DEAL_HOME);
+    expect(progressOf(SCREENS.BEST_DEAL_HOME)).toBe(100);
+  });
+
+  it('moves to the pressed tab and marks it as focused', () => {
+    const view = renderWithNavigation(<BottomNavigator tabs={tabs} />);
+
+    fireEvent.press(screen.getByTestId(`bottom-tab-${SCREENS.SIMULATOR_HOME}`));
+
+    expect(view.focused()).toBe(SCREENS.SIMULATOR_HOME);
+    expect(screen.getByText('screen SimulatorHome')).toBeTruthy();
+    expect(progressOf(SCREENS.SIMULATOR_HOME)).toBe(100);
+    expect(progressOf(SCREENS.BANK_ACCOUNT_NAVIGATOR)).toBe(0);
+  });
+
+  it('keeps the inner route when the focused tab is pressed again', () => {
+    const view = renderWithNavigation(<BottomNavigator tabs={tabs} />);
+    view.navigate(SCREENS.BANK_ACCOUNT_NAVIGATOR, { screen: SCREENS.BANK_ACCOUNT_SUCCESS });
+
+    fireEvent.press(screen.getByTestId(`bottom-tab-${SCREENS.BANK_ACCOUNT_NAVIGATOR}`));
+
+    expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_SUCCESS);
+  });
+
+  it('hides the bar on the partner widget and shows it again on the way back', () => {
+    const view = renderWithNavigation(<BottomNavigator tabs={tabs} />, appStateWith());
+    view.navigate(SCREENS.BANK_ACCOUNT_NAVIGATOR, { screen: SCREENS.BANK_ACCOUNT_WEB_VIEW });
+    expect(screen.queryByTestId(`bottom-tab-${SCREENS.SIMULATOR_HOME}`)).toBeNull();
+
+    view.navigate(SCREENS.BANK_ACCOUNT_HOME);
+    expect(screen.getByTestId(`bottom-tab-${SCREENS.SIMULATOR_HOME}`)).toBeTruthy();
+  });
+});

@@ -1,0 +1,80 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { SCREENS } from '../constants/SCREENS';
+import SimulatorHomeScreen from '../screens/SimulatorHomeScreen';
+import BankAccountNavigator, { BANK_ACCOUNT_SCREENS } from './BankAccountNavigator';
+import ProjectNavigator, { PROJECT_SCREENS } from './ProjectNavigator';
+import RateNavigator, { RATE_SCREENS } from './RateNavigator';
+import { builtNames, type ScreenComponent, type ScreenTable } from './ScreenComponent';
+import { CustomTabBar, tabBarVisible, type IBottomTab, type TabOptions } from './tabBars';
+
+/** A row of the tabs table; a tab without a component yet is left out. */
+export type BottomTabRow = Omit<IBottomTab, 'component'> & { component?: ScreenComponent };
+
+function whenBuilt(navigator: ComponentType, screens: ScreenTable): ComponentType | undefined {
+  return builtNames(screens).size > 0 ? navigator : undefined;
+}
+
+/** The tabs, in the order of the bar. */
+export const BOTTOM_TABS: readonly BottomTabRow[] = [
+  {
+    id: SCREENS.BANK_ACCOUNT_NAVIGATOR,
+    label: 'Mes Comptes',
+    iconName: 'mescomptes',
+    component: whenBuilt(BankAccountNavigator, BANK_ACCOUNT_SCREENS),
+  },
+  {
+    id: SCREENS.PROJECT_NAVIGATOR,
+    label: 'Mes projets',
+    iconName: 'projets',
+    component: whenBuilt(ProjectNavigator, PROJECT_SCREENS),
+  },
+  { id: SCREENS.BEST_DEAL_HOME, label: 'Bons plans', iconName: 'bonsplans' },
+  {
+    id: SCREENS.SIMULATOR_HOME,
+    label: 'Simulateurs',
+    iconName: 'simulateurs',
+    component: SimulatorHomeScreen,
+  },
+  {
+    id: SCREENS.RATE_NAVIGATOR,
+    label: 'Les Taux',
+    iconName: 'mestaux',
+    component: whenBuilt(RateNavigator, RATE_SCREENS),
+  },
+];
+
+/** The tabs that have a component. */
+export function builtTabs(rows: readonly BottomTabRow[]): IBottomTab[] {
+  return rows.flatMap((row) => (row.component ? [{ ...row, component: row.component }] : []));
+}
+
+const Tabs = createBottomTabNavigator();
+
+/** The app's main view: the tabs with the app's own bar; it opens on the bank-account tab. */
+export default function BottomNavigator({
+  tabs = BOTTOM_TABS,
+}: {
+  tabs?: readonly BottomTabRow[];
+}) {
+  const shown = builtTabs(tabs);
+  const first = shown[0];
+  if (!first) return null;
+  const initial = shown.some((tab) => tab.id === SCREENS.BANK_ACCOUNT_NAVIGATOR)
+    ? SCREENS.BANK_ACCOUNT_NAVIGATOR
+    : first.id;
+  return (
+    <Tabs.Navigator
+      initialRouteName={initial}
+      tabBar={(props) => <CustomTabBar {...props} tabs={shown} />}
+      screenOptions={({ route }) =>
+        ({ headerShown: false, tabBarVisible: tabBarVisible(route) }) satisfies TabOptions
+      }
+    >
+      {shown.map((tab) => (
+        <Tabs.Screen key={tab.id} name={tab.id} component={tab.component} />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,177 @@
+import { act } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import { SCREENS } from '../constants';
+import { crashReporter } from '../platform/crashReporter';
+import { openNotification, push } from '../platform/push.double';
+import BottomNavigator from './BottomNavigator';
+import LinkingConfiguration, {
+  getInitialURL,
+  pathFromState,
+  stateFromPath,
+  subscribe,
+} from './LinkingConfiguration';
+import { appStateWith, renderWithNavigation, testScreen } from './renderWithNavigation';
+import RootNavigator from './RootNavigator';
+
+type MockLinkHandler = (link: { url: string }) => void;
+
+jest.mock('expo-linking', () => {
+  const listeners = new Set<MockLinkHandler>();
+  return {
+    getInitialURL: jest.fn(() => Promise.resolve(null)),
+    addEventListener: jest.fn((_type: string, handler: MockLinkHandler) => {
+      listeners.add(handler);
+      return { remove: () => listeners.delete(handler) };
+    }),
+    emitLink: (url: string) => listeners.forEach((handler) => handler({ url })),
+  };
+});
+
+const emitLink = (Linking as unknown as { emitLink: (url: string) => void }).emitLink;
+const launchLink = jest.mocked(Linking.getInitialURL);
+
+function Tabs() {
+  return (
+    <BottomNavigator
+      tabs={[
+        {
+          id: SCREENS.BEST_DEAL_HOME,
+          label: 'Bons plans',
+          iconName: 'bonsplans',
+          component: testScreen(SCREENS.BEST_DEAL_HOME),
+        },
+        {
+          id: SCREENS.SIMULATOR_HOME,
+          label: 'Simulateurs',
+          iconName: 'simulateurs',
+          component: testScreen(SCREENS.SIMULATOR_HOME),
+        },
+      ]}
+    />
+  );
+}
+
+const root = {
+  [SCREENS.HOME]: testScreen(SCREENS.HOME),
+  [SCREENS.BOTTOM_NAVIGATOR]: Tabs,
+  [SCREENS.PROFILE]: testScreen(SCREENS.PROFILE),
+  [SCREENS.NOT_FOUND]: testScreen(SCREENS.NOT_FOUND),
+};
+
+async function launch(authenticated = false) {
+  const view = renderWithNavigation(
+    <RootNavigator screens={root} />,
+    appStateWith({ authenticated }),
+    LinkingConfiguration,
+  );
+  await act(() => Promise.resolve());
+  return view;
+}
+
+describe('the first link', () => {
+  it('takes the launch link over the notification', async () => {
+    launchLink.mockResolvedValueOnce('myapp://profile');
+    await expect(getInitialURL()).resolves.toBe('myapp://profile');
+    expect(push.getInitialNotification).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a news notification', { data: { action: 'DEEPLINK_NEWS' } }, 'myapp://home/news'],
+    [
+      'a bank notification',
+      { data: { action: 'DEEPLINK_BANK_ACCOUNT' } },
+      'myapp://home/bank-account',
+    ],
+    ['another notification', { data: { action: 'OTHER' } }, 'myapp://connexion'],
+    ['a plain launch', null, 'myapp://connexion'],
+  ])('comes from %s without a launch link', async (_case, notification, expected) => {
+    push.getInitialNotification.mockResolvedValueOnce(notification);
+    await expect(getInitialURL()).resolves.toBe(expected);
+  });
+
+  it('falls back to the notification when the launch link cannot be read', async () => {
+    launchLink.mockRejectedValueOnce(new Error('no link facility'));
+    push.getInitialNotification.mockRejectedValueOnce(new Error('no messaging'));
+    await expect(getInitialURL()).resolves.toBe('myapp://connexion');
+    expect(crashReporter.recordError).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['myapp://profile', false, SCREENS.PROFILE],
+    ['myapp://home/simulators?from=mail', false, SCREENS.SIMULATOR_HOME],
+    ['myapp://nowhere', false, SCREENS.NOT_FOUND],
+    ['myapp://connexion', false, SCREENS.HOME],
+    ['myapp://sign-in', true, SCREENS.BEST_DEAL_HOME],
+  ])('%s opens the app (member %s) on %s', async (link, authenticated, focused) => {
+    launchLink.mockResolvedValueOnce(link);
+    const view = await launch(authenticated);
+    expect(view.focused()).toBe(focused);
+  });
+});
+
+describe('links while the app runs', () => {
+  it('moves on a received link and on a tapped notification, and stops at unsubscribe', async () => {
+    const view = await launch();
+    expect(view.focused()).toBe(SCREENS.HOME);
+
+    act(() => emitLink('myapp://home/simulators'));
+    expect(view.focused()).toBe(SCREENS.SIMULATOR_HOME);
+    act(() => openNotification({ data: { action: 'DEEPLINK_NEWS' } }));
+    expect(view.focused()).toBe(SCREENS.BEST_DEAL_HOME);
+    act(() => emitLink('myapp://unknown/path'));
+    expect(view.focused()).toBe(SCREENS.NOT_FOUND);
+
+    view.unmount();
+    const listener = jest.fn();
+    const stop = subscribe(listener);
+    stop();
+    emitLink('myapp://profile');
+    openNotification({ data: {} });
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('passes links on unchanged and notifications as their links', () => {
+    const listener = jest.fn();
+    const stop = subscribe(listener);
+    emitLink('myapp://profile?x=1');
+    openNotification({});
+    stop();
+    expect(listener.mock.calls).toEqual([['myapp://profile?x=1'], ['myapp://connexion']]);
+  });
+});
+
+describe('paths', () => {
+  it.each([
+    ['/', undefined],
+    ['', undefined],
+    [
+      '/home/rates',
+      {
+        routes: [
+          { name: SCREENS.BOTTOM_NAVIGATOR, state: { routes: [{ name: SCREENS.RATE_NAVIGATOR }] } },
+        ],
+      },
+    ],
+    ['/profile?tab=1', { routes: [{ name: SCREENS.PROFILE }] }],
+    ['/not/a/page', { routes: [{ name: SCREENS.NOT_FOUND }] }],
+  ])('the path %s gives its state', (path, state) => {
+    expect(stateFromPath(path)).toEqual(state);
+  });
+
+  it.each([
+    [
+      [SCREENS.BOTTOM_NAVIGATOR, SCREENS.RATE_NAVIGATOR, SCREENS.RATE_CONSUMER_CREDIT],
+      '/home/rates',
+    ],
+    [[SCREENS.BOTTOM_NAVIGATOR, SCREENS.SIMULATOR_HOME], '/home/simulators'],
+    [[SCREENS.PROFILE], '/profile'],
+    [[SCREENS.SIMULATOR_NOTARY_FEES_RESULT], '/'],
+  ])('the focused chain %j has the address %s', (chain, path) => {
+    const state = chain.reduceRight<object | undefined>(
+      (inner, name) => ({ index: 0, routes: [inner ? { name, state: inner } : { name }] }),
+      undefined,
+    );
+    expect(pathFromState(state as Parameters<typeof pathFromState>[0])).toBe(path);
+  });
+});

@@ -1,0 +1,69 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { SCREENS } from '../constants';
+import ProjectNavigator from './ProjectNavigator';
+import RateNavigator from './RateNavigator';
+import { renderWithNavigation, testScreen } from './renderWithNavigation';
+import TopTabsNavigator from './TopTabsNavigator';
+
+const rates = {
+  [SCREENS.RATE_MORTGAGE]: testScreen(SCREENS.RATE_MORTGAGE),
+  [SCREENS.RATE_CONSUMER_CREDIT]: testScreen(SCREENS.RATE_CONSUMER_CREDIT),
+};
+const projects = {
+  [SCREENS.PROJECT_SERVICE]: testScreen(SCREENS.PROJECT_SERVICE),
+  [SCREENS.PROJECT_IN_PROGRESS]: testScreen(SCREENS.PROJECT_IN_PROGRESS),
+};
+
+describe('top tabs', () => {
+  it.each([
+    [
+      'rates',
+      <RateNavigator key="rates" screens={rates} />,
+      'Les Taux',
+      ['Crédit Immo', 'Crédit Conso'],
+      SCREENS.RATE_MORTGAGE,
+    ],
+    [
+      'projects',
+      <ProjectNavigator key="projects" screens={projects} />,
+      'Mes Projets',
+      ['Nos Services', 'En Cours'],
+      SCREENS.PROJECT_SERVICE,
+    ],
+  ])(
+    'the %s tab shows its header, its pills and its first screen',
+    (_case, ui, header, labels, first) => {
+      const view = renderWithNavigation(ui);
+      expect(screen.getByText(header)).toBeTruthy();
+      labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+      expect(view.focused()).toBe(first);
+    },
+  );
+
+  it('switches with a pill, and a press on the focused pill does nothing', () => {
+    const view = renderWithNavigation(<RateNavigator screens={rates} />);
+    fireEvent.press(screen.getByText('Crédit Conso'));
+    expect(view.focused()).toBe(SCREENS.RATE_CONSUMER_CREDIT);
+    fireEvent.press(screen.getByText('Crédit Conso'));
+    expect(view.focused()).toBe(SCREENS.RATE_CONSUMER_CREDIT);
+    fireEvent.press(screen.getByText('Crédit Immo'));
+    expect(view.focused()).toBe(SCREENS.RATE_MORTGAGE);
+  });
+
+  it('registers only the tabs that exist', () => {
+    renderWithNavigation(
+      <TopTabsNavigator
+        title="Les Taux"
+        tabs={[
+          { name: 'A', label: 'Tab A' },
+          { name: 'B', label: 'Tab B' },
+        ]}
+        screens={{ B: testScreen('B') }}
+        swipeEnabled={false}
+      />,
+    );
+    expect(screen.queryByText('Tab A')).toBeNull();
+    expect(screen.getByText('Tab B')).toBeTruthy();
+  });
+});

@@ -1,0 +1,59 @@
+import { SCREENS } from '../constants/SCREENS';
+import type { IAppState } from '../contexts';
+
+/** Root-stack routes that exist only while nobody is signed in. */
+export const GUEST_ROUTES: readonly string[] = [SCREENS.HOME, SCREENS.SIGN_UP, SCREENS.SIGN_IN];
+
+/** Root-stack routes that exist only in builds with the debug tools. */
+export const DEBUG_ROUTES: readonly string[] = [
+  SCREENS.SANDBOX_HOME,
+  SCREENS.SANDBOX_UI,
+  SCREENS.SANDBOX_TEST,
+];
+
+/** The names of `order` that have a screen, in that order. */
+export function builtRoutes(order: readonly string[], built: ReadonlySet<string>): string[] {
+  return order.filter((name) => built.has(name));
+}
+
+/** The root stack's routes: guest routes while signed out, sandbox routes with the debug tools. */
+export function rootRoutes(
+  order: readonly string[],
+  built: ReadonlySet<string>,
+  authenticated: boolean,
+  withDebugTools: boolean,
+): string[] {
+  return builtRoutes(order, built).filter(
+    (name) =>
+      (!authenticated || !GUEST_ROUTES.includes(name)) &&
+      (withDebugTools || !DEBUG_ROUTES.includes(name)),
+  );
+}
+
+/** The bank-account stack's routes, in registration order, for an app state. */
+export const BANK_ACCOUNT_ROUTE_ORDER: readonly string[] = [
+  SCREENS.PINCODE_INFO,
+  SCREENS.BANK_ACCOUNT_LIST,
+  SCREENS.BANK_ACCOUNT_DETAIL,
+  SCREENS.PINCODE_REQUEST,
+  SCREENS.BANK_ACCOUNT_HOME,
+  SCREENS.BANK_ACCOUNT_WEB_VIEW,
+  SCREENS.BANK_ACCOUNT_SUCCESS,
+];
+
+export function bankAccountRoutes(state: IAppState, built: ReadonlySet<string>): string[] {
+  const { authenticated, aggregatedBankAccount, pincode, secureAuth, pincodeInfoScreenSeen } =
+    state.user;
+  const linked = aggregatedBankAccount && authenticated;
+  const open = linked && (secureAuth || !pincode);
+  const registered: Record<string, boolean> = {
+    [SCREENS.PINCODE_INFO]: open && !pincodeInfoScreenSeen,
+    [SCREENS.BANK_ACCOUNT_LIST]: open,
+    [SCREENS.BANK_ACCOUNT_DETAIL]: open,
+    [SCREENS.PINCODE_REQUEST]: linked && pincode && !secureAuth,
+    [SCREENS.BANK_ACCOUNT_HOME]: !linked,
+    [SCREENS.BANK_ACCOUNT_WEB_VIEW]: true,
+    [SCREENS.BANK_ACCOUNT_SUCCESS]: !state.navigation.accountAggregationSuccessScreenSeen,
+  };
+  return builtRoutes(BANK_ACCOUNT_ROUTE_ORDER, built).filter((name) => registered[name]);
+}
