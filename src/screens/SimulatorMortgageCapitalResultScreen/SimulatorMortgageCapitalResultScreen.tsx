@@ -1,18 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
 
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { URLS } from '../../constants/URLS';
-import { useDataContext } from '../../contexts';
-import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
-import {
-  initialMortgageInputs,
-  isMortgageResultMissing,
-  mortgageCapitalResult,
-} from '../mortgageRules';
+import { mortgageCapitalResult } from '../mortgageRules';
 import MortgageResult from '../SimulatorMortgageInstalmentResultScreen/MortgageResult';
-import { routeAmount } from '../SimulatorMortgageInstalmentResultScreen/routeAmount';
+import { useMortgageResult } from '../SimulatorMortgageInstalmentResultScreen/useMortgageResult';
 import { MORTGAGE_CAPITAL_HEADER } from '../SimulatorMortgageInstalmentStepOneScreen/mortgageHeaders';
 
 export interface ISimulatorMortgageCapitalResultParams {
@@ -26,14 +19,7 @@ const { minDuration, maxDuration } = SIMULATORS.mortgageCapital;
 export default function SimulatorMortgageCapitalResultScreen({
   route,
 }: NativeStackScreenProps<ParamListBase>) {
-  const [{ reference }] = useDataContext();
-  const { mortgageRate } = reference;
-  const [inputs, setInputs] = useState(() =>
-    initialMortgageInputs(routeAmount(route.params), mortgageRate),
-  );
-  useDataNotAvailable(isMortgageResultMissing(mortgageRate, inputs));
-  // Kept between renders, so that the chart rebuilds only when the inputs change.
-  const result = useMemo(() => mortgageCapitalResult(inputs, mortgageRate), [inputs, mortgageRate]);
+  const { inputs, setInputs, result } = useMortgageResult(route.params, mortgageCapitalResult);
 
   return (
     <MortgageResult

@@ -1,19 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
 
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { URLS } from '../../constants/URLS';
-import { useDataContext } from '../../contexts';
-import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
-import {
-  initialMortgageInputs,
-  isMortgageResultMissing,
-  mortgageInstalmentResult,
-} from '../mortgageRules';
+import { mortgageInstalmentResult } from '../mortgageRules';
 import { MORTGAGE_INSTALMENT_HEADER } from '../SimulatorMortgageInstalmentStepOneScreen/mortgageHeaders';
 import MortgageResult from './MortgageResult';
-import { routeAmount } from './routeAmount';
+import { useMortgageResult } from './useMortgageResult';
 
 export interface ISimulatorMortgageInstalmentResultParams {
   /** The loan, euros. */
@@ -26,17 +19,7 @@ const { minDuration, maxDuration } = SIMULATORS.mortgageInstalment;
 export default function SimulatorMortgageInstalmentResultScreen({
   route,
 }: NativeStackScreenProps<ParamListBase>) {
-  const [{ reference }] = useDataContext();
-  const { mortgageRate } = reference;
-  const [inputs, setInputs] = useState(() =>
-    initialMortgageInputs(routeAmount(route.params), mortgageRate),
-  );
-  useDataNotAvailable(isMortgageResultMissing(mortgageRate, inputs));
-  // Kept between renders, so that the chart rebuilds only when the inputs change.
-  const result = useMemo(
-    () => mortgageInstalmentResult(inputs, mortgageRate),
-    [inputs, mortgageRate],
-  );
+  const { inputs, setInputs, result } = useMortgageResult(route.params, mortgageInstalmentResult);
 
   return (
     <MortgageResult

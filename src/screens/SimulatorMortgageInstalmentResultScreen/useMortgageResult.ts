@@ -1,0 +1,30 @@
+import { useMemo, useState } from 'react';
+
+import { useDataContext } from '../../contexts';
+import type { IMortgageRate } from '../../contexts/data/referenceData';
+import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
+import {
+  initialMortgageInputs,
+  isMortgageResultMissing,
+  type IMortgageInputs,
+  type IMortgageResult,
+} from '../mortgageRules';
+import { routeAmount } from './routeAmount';
+
+/**
+ * The inputs and the figures of a mortgage result, from the amount of the route; the figures are
+ * kept between renders, so that the chart rebuilds only when the inputs change.
+ */
+export function useMortgageResult<F>(
+  params: unknown,
+  compute: (inputs: IMortgageInputs, mortgageRate: IMortgageRate) => IMortgageResult<F> | null,
+) {
+  const [{ reference }] = useDataContext();
+  const { mortgageRate } = reference;
+  const [inputs, setInputs] = useState(() =>
+    initialMortgageInputs(routeAmount(params), mortgageRate),
+  );
+  useDataNotAvailable(isMortgageResultMissing(mortgageRate, inputs));
+  const result = useMemo(() => compute(inputs, mortgageRate), [compute, inputs, mortgageRate]);
+  return { inputs, setInputs, result };
+}
