@@ -9,6 +9,7 @@ export { generateInstallationId } from './installationId';
 export { getUrlParams } from './getUrlParams';
 export * from './haptics';
 export { matchScreen } from './matchScreen';
+export { openLink } from './openLink';
 export { checkArrayData, checkObjectData, deepMerge } from './merge';
 export { checkAndRequestNotificationPermission, checkiOSTrackingPermissions } from './permissions';
 export { computeHeightByRatio, computeWidthByRatio } from './scaling';

@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import * as Linking from 'expo-linking';
 import { useState } from 'react';
 
 import { RateMeter } from '../../components';
@@ -8,10 +7,10 @@ import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
 import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
-import { crashReporter } from '../../platform/crashReporter';
 import { Button, Picker, ScreenContainer, Spacer, Text } from '../../ui-kit';
 import { isConsumerCreditMissing } from '../../utils/referenceChecks';
 import { CONSUMER_CREDIT_METER_LABELS, consumerCreditRatesView } from './rules';
+import { openLink } from '../../utils/openLink';
 
 /** The consumer-credit rates tab: the market rates by kind of credit. */
 export default function RateConsumerCreditScreen({
@@ -40,9 +39,7 @@ export default function RateConsumerCreditScreen({
           <Spacer mt={35} />
           <Button.Primary
             onPress={() => {
-              Linking.openURL(URLS.RATE_CONSUMER_CREDIT).catch((error: unknown) =>
-                crashReporter.recordError(error),
-              );
+              openLink(URLS.RATE_CONSUMER_CREDIT);
             }}
           >
             Quel taux pour mon projet ?

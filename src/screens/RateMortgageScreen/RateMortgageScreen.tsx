@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import * as Linking from 'expo-linking';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,6 @@ import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
 import { Icon } from '../../icons';
 import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
-import { crashReporter } from '../../platform/crashReporter';
 import { Button, Picker, ScreenContainer, Spacer, Text } from '../../ui-kit';
 import { isMortgageRateMissing } from '../../utils/referenceChecks';
 import {
@@ -19,6 +17,7 @@ import {
   mortgageRatesView,
   type IMortgageRatesSelection,
 } from './rules';
+import { openLink } from '../../utils/openLink';
 
 /** The mortgage rates tab: the market rates by region and duration. */
 export default function RateMortgageScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -65,9 +64,7 @@ export default function RateMortgageScreen({ navigation }: NativeStackScreenProp
           />
           <Button.Primary
             onPress={() => {
-              Linking.openURL(URLS.RATE_MORTGAGE).catch((error: unknown) =>
-                crashReporter.recordError(error),
-              );
+              openLink(URLS.RATE_MORTGAGE);
             }}
           >
             Quel taux pour mon projet ?

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import * as Linking from 'expo-linking';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,13 +6,13 @@ import { CardResult } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
-import { crashReporter } from '../../platform/crashReporter';
 import { Button, Card, IconNew, Layout, ScreenContainer, Spacer, Text } from '../../ui-kit';
 import type { IADEInput } from '../../utils/compute/computeADE';
 import { isInsuranceByAgeMissing } from '../../utils/referenceChecks';
 import { ADE_HEADER } from '../SimulatorADEStepOneScreen/rules';
 import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
 import { adeResult } from './rules';
+import { openLink } from '../../utils/openLink';
 
 export type ISimulatorADEResultParams = IADEInput;
 
@@ -49,7 +48,7 @@ export default function SimulatorADEResultScreen({ route }: Props) {
 
   const view = adeResult(inputs, reference);
   const openForm = () => {
-    Linking.openURL(URLS.SIMULATOR_ADE).catch((error: unknown) => crashReporter.recordError(error));
+    openLink(URLS.SIMULATOR_ADE);
   };
   const button = (
     <Button.Primary onPress={openForm}>Je fais une simulation détaillée</Button.Primary>

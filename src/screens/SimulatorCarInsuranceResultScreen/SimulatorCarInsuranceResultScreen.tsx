@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import * as Linking from 'expo-linking';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,11 +7,11 @@ import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
-import { crashReporter } from '../../platform/crashReporter';
 import { Button, Card, IconNew, Layout, Progress, ScreenContainer, Text } from '../../ui-kit';
 import { isCarInsuranceMissing } from '../../utils/referenceChecks';
 import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
 import { carInsuranceResult, chosenCover, START_COVER, warrantySections } from './rules';
+import { openLink } from '../../utils/openLink';
 
 export interface ISimulatorCarInsuranceResultParams {
   /** A car id. */
@@ -52,9 +51,7 @@ export default function SimulatorCarInsuranceResultScreen({ route }: Props) {
       footerContent={
         <Button.Primary
           onPress={() => {
-            Linking.openURL(URLS.SIMULATOR_CAR_INSURANCE).catch((error: unknown) =>
-              crashReporter.recordError(error),
-            );
+            openLink(URLS.SIMULATOR_CAR_INSURANCE);
           }}
         >
           Je fais une simulation détaillée

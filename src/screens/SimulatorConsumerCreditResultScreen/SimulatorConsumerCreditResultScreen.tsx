@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import * as Linking from 'expo-linking';
 import { useState } from 'react';
 
 import { CardResult, DurationDisplay } from '../../components';
@@ -7,7 +6,6 @@ import { SIMULATORS } from '../../constants/SIMULATORS';
 import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
-import { crashReporter } from '../../platform/crashReporter';
 import { Button, Layout, ScreenContainer, Slider, Spacer, Text } from '../../ui-kit';
 import { isConsumerCreditKindMissing } from '../../utils/referenceChecks';
 import { CONSUMER_CREDIT_HEADER } from '../SimulatorConsumerCreditStepOneScreen/rules';
@@ -17,6 +15,7 @@ import {
   initialConsumerCreditInputs,
   withConsumerCreditDuration,
 } from './rules';
+import { openLink } from '../../utils/openLink';
 
 export interface ISimulatorConsumerCreditResultParams {
   /** Euros, 1 to 75000. */
@@ -65,9 +64,7 @@ export default function SimulatorConsumerCreditResultScreen({ route }: Props) {
         <Layout.Column spacingH={25} spacingV={50} spacingI={15}>
           <Button.Primary
             onPress={() => {
-              Linking.openURL(URLS.SIMULATOR_CONSUMER_CREDIT).catch((error: unknown) =>
-                crashReporter.recordError(error),
-              );
+              openLink(URLS.SIMULATOR_CONSUMER_CREDIT);
             }}
           >
             Quel taux pour votre projet ?

@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import * as Linking from 'expo-linking';
 import { useState } from 'react';
 
 import { CardResult, DurationDisplay, type IResultItem } from '../../components';
@@ -8,7 +7,6 @@ import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { URLS } from '../../constants/URLS';
 import type { IEditModalParams } from '../../modals/SimulatorEditAmountModal/IEditModalParams';
-import { crashReporter } from '../../platform/crashReporter';
 import { Button, Layout, ScreenContainer, Slider, Spacer, Text } from '../../ui-kit';
 import { INVESTMENT_HEADER_LABEL } from '../SimulatorInvestmentStepOneScreen/investmentHeaderLabel';
 import {
@@ -17,6 +15,7 @@ import {
   withInvestmentDuration,
   type IInvestmentInputs,
 } from './rules';
+import { openLink } from '../../utils/openLink';
 
 const NOTICE =
   'Les informations obtenues sont données à titre indicatif et ne constituent pas une proposition commerciale. Elles ont pour but de vous fournir une estimation des montants de l’opération envisagée.';
@@ -83,9 +82,7 @@ export default function SimulatorInvestmentResultScreen({
       <Layout.Column spacingH={25} spacingV={20}>
         <Button.Primary
           onPress={() => {
-            Linking.openURL(URLS.SIMULATOR_INVESTMENT).catch((error: unknown) =>
-              crashReporter.recordError(error),
-            );
+            openLink(URLS.SIMULATOR_INVESTMENT);
           }}
         >
           Je fais une simulation détaillée

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 import { lazy, Suspense, useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,6 @@ import {
 } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import type { IEditModalParams } from '../../modals/SimulatorEditAmountModal';
-import { crashReporter } from '../../platform/crashReporter';
 import { colors } from '../../theme';
 import { Button, Layout, Loading, ScreenContainer, Slider, Spacer, Text } from '../../ui-kit';
 import {
@@ -26,6 +24,7 @@ import {
   type MortgageSheetValue,
 } from '../mortgageRules';
 import { loadChart } from './loadChart';
+import { openLink } from '../../utils/openLink';
 
 // The chart module is fetched the first time a chart tab shows.
 const Chart = lazy(loadChart);
@@ -125,7 +124,7 @@ export default function MortgageResult({
       <Layout.Column spacingH={25} spacingV={30} spacingI={15}>
         <Button.Primary
           onPress={() => {
-            Linking.openURL(formUrl).catch((error: unknown) => crashReporter.recordError(error));
+            openLink(formUrl);
           }}
         >
           Quel taux pour votre projet ?

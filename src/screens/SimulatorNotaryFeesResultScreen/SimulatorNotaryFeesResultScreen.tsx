@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import * as Linking from 'expo-linking';
 import { useState } from 'react';
 
 import { CardResult, type IResultItem } from '../../components';
@@ -8,7 +7,6 @@ import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
 import type { IEditModalParams } from '../../modals/SimulatorEditAmountModal/IEditModalParams';
-import { crashReporter } from '../../platform/crashReporter';
 import { Button, Layout, ScreenContainer, Text } from '../../ui-kit';
 import { isNotaryFeesMissing } from '../../utils/referenceChecks';
 import type { INotaryInputs } from '../notaryFeesRules';
@@ -20,6 +18,7 @@ import {
   notaryResultParams,
   withNotarySheetValue,
 } from './rules';
+import { openLink } from '../../utils/openLink';
 
 const NOTICE =
   'Les informations obtenues sont données à titre indicatif, le montant des frais de notaire peut varier selon les régions. Consultez votre notaire.';
@@ -63,9 +62,7 @@ export default function SimulatorNotaryFeesResultScreen({
         {view ? <CardResult data={data} /> : null}
         <Button.Primary
           onPress={() => {
-            Linking.openURL(URLS.SIMULATOR_NOTARY_FEES).catch((error: unknown) =>
-              crashReporter.recordError(error),
-            );
+            openLink(URLS.SIMULATOR_NOTARY_FEES);
           }}
         >
           Quel taux pour votre projet ?
