@@ -1,26 +1,20 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { SCREENS } from '../../constants/SCREENS';
 import { Button, Layout, Modal, Spacer, Text } from '../../ui-kit';
+import { useSheetClose } from '../useSheetClose';
+
+const toSimulatorMenu = (navigation: NavigationProp<ParamListBase>) =>
+  navigation.dispatch(
+    StackActions.popTo(SCREENS.BOTTOM_NAVIGATOR, { screen: SCREENS.SIMULATOR_HOME }),
+  );
 
 /**
  * Told when a simulator or a rates tab lacks its reference data. Every way out leads to the
  * simulator menu: the tabs come back to the top of the root stack on their simulator tab.
  */
-export default function DataNotAvailableModal({
-  navigation,
-}: NativeStackScreenProps<ParamListBase>) {
-  const [open, setOpen] = useState(true);
-
-  const close = () => {
-    if (!open) return;
-    setOpen(false);
-    navigation.dispatch(
-      StackActions.popTo(SCREENS.BOTTOM_NAVIGATOR, { screen: SCREENS.SIMULATOR_HOME }),
-    );
-  };
+export default function DataNotAvailableModal() {
+  const { open, close } = useSheetClose(toSimulatorMenu);
 
   return (
     <Modal.Arrow open={open} onClose={close} onSwipeClose={close}>

@@ -1,20 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-
 import { Layout, Modal, Text } from '../../ui-kit';
+import { useSheetClose } from '../useSheetClose';
 
 export const MORTGAGE_INFO_TEXT =
   'Ces taux sont ceux pratiqués par nos partenaires spécialistes du crédit immobilier, selon votre région, votre projet et sa durée. Ils sont mis à jour chaque semaine. Il s’agit de taux indicatifs, sans valeur contractuelle. Pour affiner les taux applicables à votre projet et estimer votre TAEG (taux tenant compte de l’assurance et de l’ensemble des frais), n’hésitez pas cliquer sur le bouton « Quel taux pour mon projet ? »';
 
 /** What the figures of the mortgage rates tab are. */
-export default function MortgageInfoModal({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  const [open, setOpen] = useState(true);
-  const close = () => {
-    if (!open) return;
-    setOpen(false);
-    navigation.goBack();
-  };
+export default function MortgageInfoModal() {
+  const { open, close } = useSheetClose();
   return (
     <Modal.Arrow open={open} onClose={close} onSwipeClose={close} title="En savoir plus">
       <Layout.Column spacingI={20}>

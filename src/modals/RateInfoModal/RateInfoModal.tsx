@@ -1,8 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-
 import { Layout, Modal, Text } from '../../ui-kit';
+import { useSheetClose } from '../useSheetClose';
 
 export const RATE_INFO_PARAGRAPHS = [
   'Taux calculés sur la base d’un prêt de 15000 euros sur 1 an.',
@@ -11,13 +8,8 @@ export const RATE_INFO_PARAGRAPHS = [
 ] as const;
 
 /** What the figures of the consumer-credit rates tab are. */
-export default function RateInfoModal({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  const [open, setOpen] = useState(true);
-  const close = () => {
-    if (!open) return;
-    setOpen(false);
-    navigation.goBack();
-  };
+export default function RateInfoModal() {
+  const { open, close } = useSheetClose();
   return (
     <Modal.Arrow open={open} onClose={close} onSwipeClose={close} title="En savoir plus">
       <Layout.Column spacingI={20}>

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { notaryAmountSheetField } from '../../screens/notaryFeesRules';
 import { Modal, TextInput } from '../../ui-kit';
 import { editModalParams } from './editModalParams';
-import { useSheetClose } from './useSheetClose';
+import { useSheetClose } from '../useSheetClose';
 
 /** The price of the notary-fee result, edited in a sheet; an emptied field hands back 0. */
 export default function SimulatorEditAmountModal({ route }: NativeStackScreenProps<ParamListBase>) {

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Modal, Picker } from '../../ui-kit';
 import { departmentPickerItems } from '../../utils/departmentPickerItems';
 import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
-import { useSheetClose } from '../SimulatorEditAmountModal/useSheetClose';
+import { useSheetClose } from '../useSheetClose';
 
 const ITEMS = [...departmentPickerItems];
 

@@ -8,7 +8,7 @@ import { useDataContext } from '../../contexts';
 import { lotPickerItems } from '../../screens/notaryFeesRules';
 import { Layout, Modal, Picker, Text } from '../../ui-kit';
 import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
-import { useSheetClose } from '../SimulatorEditAmountModal/useSheetClose';
+import { useSheetClose } from '../useSheetClose';
 import { showsLotPicker, typeSheetStart, withTypeSheetType, type ITypeSheetValue } from './rules';
 
 /** The property type of the notary-fee result, with the lots bracket for new property. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { IAmountField } from '../../screens/amountFieldRule';
 import { Modal, TextInput } from '../../ui-kit';
-import { useSheetClose } from '../SimulatorEditAmountModal/useSheetClose';
+import { useSheetClose } from '../useSheetClose';
 
 export interface IMortgageAmountSheet {
   title: string;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RateFreezeTag } from '../../components';
 import { mortgageRateText, mortgageSheetRate } from '../../screens/mortgageRules';
 import { Layout, Modal, Slider, Text } from '../../ui-kit';
-import { useSheetClose } from '../SimulatorEditAmountModal/useSheetClose';
+import { useSheetClose } from '../useSheetClose';
 
 export interface IMortgageRateSheet {
   title: string;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { IAmountField } from '../../screens/amountFieldRule';
 import { Modal, TextInput } from '../../ui-kit';
 import type { IReceivedEditParams } from '../SimulatorEditAmountModal/editModalParams';
-import { useSheetClose } from '../SimulatorEditAmountModal/useSheetClose';
+import { useSheetClose } from '../useSheetClose';
 
 export interface IInvestmentFigureSheet extends IReceivedEditParams {
   /** The field of the savings inputs that the sheet edits. */

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { InvestmentRateTag } from '../../components';
 import { Button, Layout, Modal, Slider, Text } from '../../ui-kit';
 import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
-import { useSheetClose } from '../SimulatorEditAmountModal/useSheetClose';
+import { useSheetClose } from '../useSheetClose';
 import { investmentRateText, investmentSheetRate } from './rules';
 
 /** The savings return, on a slider with its risk profile; no swipe, so dragging never closes. */
