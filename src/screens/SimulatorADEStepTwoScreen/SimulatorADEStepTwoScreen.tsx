@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
 import { SCREENS } from '../../constants/SCREENS';
-import { Button, Layout, Progress, ScreenContainer, TextInput } from '../../ui-kit';
+import AmountStep from '../AmountStep';
 import { ADE_HEADER } from '../SimulatorADEStepOneScreen/rules';
 import { adeAmountField } from './rules';
 
@@ -18,39 +17,21 @@ type Props = NativeStackScreenProps<Routes, typeof SCREENS.SIMULATOR_ADE_STEP_TW
 
 /** The initial amount of the loan. */
 export default function SimulatorADEStepTwoScreen({ navigation, route }: Props) {
-  const [text, setText] = useState('');
-  const field = adeAmountField(text);
-
   return (
-    <ScreenContainer
+    <AmountStep
       headerLabel={ADE_HEADER}
-      headerVariant="secondaryB"
-      headerContent={<Progress value={60} />}
-    >
-      <Layout.Column spacingI={44}>
-        <TextInput.Amount
-          testID="amount-input"
-          label="Montant initial du prêt"
-          autoFocus
-          maxLength={8}
-          value={field.value}
-          onChangeText={setText}
-          error={field.error}
-          errorMsg={field.errorMsg}
-        />
-        <Button.Primary
-          disabled={!field.canValidate}
-          onPress={() =>
-            navigation.navigate(SCREENS.SIMULATOR_ADE_STEP_THREE, {
-              amount: field.amount,
-              coMortgatorAge: Number(route.params?.coMortgatorAge) || 0,
-              mortgatorAge: Number(route.params?.mortgatorAge) || 0,
-            })
-          }
-        >
-          Valider
-        </Button.Primary>
-      </Layout.Column>
-    </ScreenContainer>
+      progress={60}
+      label="Montant initial du prêt"
+      initialText=""
+      field={adeAmountField}
+      buttonText="Valider"
+      onValidate={(amount) =>
+        navigation.navigate(SCREENS.SIMULATOR_ADE_STEP_THREE, {
+          amount,
+          coMortgatorAge: Number(route.params?.coMortgatorAge) || 0,
+          mortgatorAge: Number(route.params?.mortgatorAge) || 0,
+        })
+      }
+    />
   );
 }

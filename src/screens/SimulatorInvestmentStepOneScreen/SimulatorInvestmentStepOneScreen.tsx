@@ -1,9 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
 import { SCREENS } from '../../constants/SCREENS';
-import { Button, Layout, Progress, ScreenContainer, TextInput } from '../../ui-kit';
+import AmountStep from '../AmountStep';
 import { INVESTMENT_HEADER_LABEL } from './investmentHeaderLabel';
 import { investmentAmountField } from './rules';
 
@@ -11,34 +10,15 @@ import { investmentAmountField } from './rules';
 export default function SimulatorInvestmentStepOneScreen({
   navigation,
 }: NativeStackScreenProps<ParamListBase>) {
-  const [text, setText] = useState('0');
-  const field = investmentAmountField(text);
-
   return (
-    <ScreenContainer
+    <AmountStep
       headerLabel={INVESTMENT_HEADER_LABEL}
-      headerVariant="secondaryB"
-      headerContent={<Progress value={50} />}
-    >
-      <Layout.Column spacingI={44}>
-        <TextInput.Amount
-          label="Mon investissement initial est de"
-          testID="amount-input"
-          autoFocus
-          value={field.value}
-          onChangeText={(typed) => setText(investmentAmountField(typed).value)}
-          error={field.error}
-          errorMsg={field.errorMsg}
-        />
-        <Button.Primary
-          disabled={!field.canValidate}
-          onPress={() =>
-            navigation.navigate(SCREENS.SIMULATOR_INVESTMENT_STEP_TWO, { amount: field.amount })
-          }
-        >
-          Valider le montant
-        </Button.Primary>
-      </Layout.Column>
-    </ScreenContainer>
+      progress={50}
+      label="Mon investissement initial est de"
+      field={investmentAmountField}
+      onValidate={(amount) =>
+        navigation.navigate(SCREENS.SIMULATOR_INVESTMENT_STEP_TWO, { amount })
+      }
+    />
   );
 }

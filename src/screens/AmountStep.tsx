@@ -1,0 +1,62 @@
+import { useState } from 'react';
+
+import { Button, Layout, Progress, ScreenContainer, TextInput } from '../ui-kit';
+import type { IAmountField } from './amountFieldRule';
+
+export interface IAmountStep {
+  headerLabel: string;
+  /** How far the simulator is, 0 to 100. */
+  progress: number;
+  label: string;
+  postValue?: string;
+  /** The text the field starts with. */
+  initialText?: string;
+  /** The field's state for a typed text. */
+  field: (text: string) => IAmountField;
+  buttonText?: string;
+  onValidate: (amount: number) => void;
+}
+
+/** A simulator step that asks for one amount and goes on once it is valid. */
+export default function AmountStep({
+  headerLabel,
+  progress,
+  label,
+  postValue,
+  initialText = '0',
+  field: fieldOf,
+  buttonText = 'Valider le montant',
+  onValidate,
+}: IAmountStep) {
+  const [text, setText] = useState(initialText);
+  const field = fieldOf(text);
+
+  return (
+    <ScreenContainer
+      headerLabel={headerLabel}
+      headerVariant="secondaryB"
+      headerContent={<Progress value={progress} />}
+    >
+      <Layout.Column spacingI={44}>
+        <TextInput.Amount
+          label={label}
+          testID="amount-input"
+          postValue={postValue}
+          autoFocus
+          value={field.value}
+          onChangeText={setText}
+          error={field.error}
+          errorMsg={field.errorMsg}
+        />
+        <Button.Primary
+          disabled={!field.canValidate}
+          onPress={() => {
+            if (field.canValidate) onValidate(field.amount);
+          }}
+        >
+          {buttonText}
+        </Button.Primary>
+      </Layout.Column>
+    </ScreenContainer>
+  );
+}
