@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +7,8 @@ import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
 import { Icon } from '../../icons';
 import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
-import { Button, Picker, ScreenContainer, Spacer, Text } from '../../ui-kit';
+import RatesFooter from '../RatesFooter';
+import { Picker, ScreenContainer, Spacer } from '../../ui-kit';
 import { isMortgageRateMissing } from '../../utils/referenceChecks';
 import {
   changeMortgageRegion,
@@ -17,10 +16,9 @@ import {
   mortgageRatesView,
   type IMortgageRatesSelection,
 } from './rules';
-import { openLink } from '../../utils/openLink';
 
 /** The mortgage rates tab: the market rates by region and duration. */
-export default function RateMortgageScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function RateMortgageScreen() {
   const [{ reference }] = useDataContext();
   const { mortgageRate } = reference;
   const missing = isMortgageRateMissing(reference);
@@ -62,27 +60,11 @@ export default function RateMortgageScreen({ navigation }: NativeStackScreenProp
             initialIndex={view.durationIndex}
             setSelectedDuration={(duration) => setSelection({ region: view.region, duration })}
           />
-          <Button.Primary
-            onPress={() => {
-              openLink(URLS.RATE_MORTGAGE);
-            }}
-          >
-            Quel taux pour mon projet ?
-          </Button.Primary>
-          <Spacer mv={20}>
-            <Text.Body align="center" color="grey200">
-              {view.updateText}
-            </Text.Body>
-          </Spacer>
-          <Text.H4
-            align="center"
-            color="primary"
-            onPress={() =>
-              navigation.navigate(SCREENS.MODAL_NAVIGATOR, { screen: SCREENS.MORTGAGE_INFO })
-            }
-          >
-            En savoir plus
-          </Text.H4>
+          <RatesFooter
+            formUrl={URLS.RATE_MORTGAGE}
+            updateText={view.updateText}
+            infoSheet={SCREENS.MORTGAGE_INFO}
+          />
         </>
       )}
     </ScreenContainer>

@@ -1,0 +1,35 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { SCREENS } from '../constants/SCREENS';
+import { Button, Spacer, Text } from '../ui-kit';
+import { openLink } from '../utils/openLink';
+
+export interface IRatesFooter {
+  /** The broker's form for this kind of credit. */
+  formUrl: string;
+  updateText: string;
+  /** The sheet that tells what the figures are. */
+  infoSheet: string;
+}
+
+/** Under a rates tab's meter: the broker's form, the update date and the way to the explanation. */
+export default function RatesFooter({ formUrl, updateText, infoSheet }: IRatesFooter) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <>
+      <Button.Primary onPress={() => openLink(formUrl)}>Quel taux pour mon projet ?</Button.Primary>
+      <Spacer mv={20}>
+        <Text.Body align="center" color="grey200">
+          {updateText}
+        </Text.Body>
+      </Spacer>
+      <Text.H4
+        align="center"
+        color="primary"
+        onPress={() => navigation.navigate(SCREENS.MODAL_NAVIGATOR, { screen: infoSheet })}
+      >
+        En savoir plus
+      </Text.H4>
+    </>
+  );
+}
