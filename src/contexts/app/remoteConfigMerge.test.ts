@@ -81,6 +81,30 @@ describe('isRemoteConfigDue', () => {
       true,
     ],
     ['an unreadable stored time', 'yesterday-ish', thirtySeconds, true, true, true],
+    [
+      'a stored time ahead of a clock set back',
+      '2025-03-11T12:00:00.000Z',
+      thirtySeconds,
+      true,
+      true,
+      true,
+    ],
+    [
+      '20 s after, an interval without unit (30 s)',
+      '2025-03-10T11:59:40.000Z',
+      { value: 5, unit: '' },
+      true,
+      true,
+      false,
+    ],
+    [
+      '30 s after, an interval without value (30 s)',
+      '2025-03-10T11:59:30.000Z',
+      { value: 0, unit: 'hours' },
+      true,
+      true,
+      true,
+    ],
   ])('%s', (_case, updatedAt, interval, navigationReady, isActive, expected) => {
     expect(isRemoteConfigDue({ updatedAt, interval }, navigationReady, isActive, now)).toBe(
       expected,

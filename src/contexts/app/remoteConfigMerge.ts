@@ -1,3 +1,4 @@
+import { INTERVALS } from '../../constants/INTERVALS';
 import { addInterval, dateTime, type DateTime } from '../../utils/dateTime';
 import { checkArrayData, checkObjectData } from '../../utils/merge';
 import { isArray, isObject, isObjectNotEmpty } from '../../utils/typeGuards';
@@ -183,10 +184,23 @@ export function isRemoteConfigDue(
   if (typeof updatedAt !== 'string' || updatedAt === '') return true;
   const last = dateTime(updatedAt);
   if (!last.isValid()) return true;
-  const interval = isObject(remoteConfig.interval)
-    ? remoteConfig.interval
-    : initialRemoteConfig.interval;
-  const value = typeof interval.value === 'number' ? interval.value : 0;
-  const unit = typeof interval.unit === 'string' ? interval.unit : '';
+  // A stored time ahead of the clock (the clock was set back) would hold the fetches off.
+  if (now.isBefore(last)) return true;
+  const { value, unit } = fetchInterval(remoteConfig.interval);
   return !now.isBefore(addInterval(last, value, unit));
+}
+
+/** The fetch interval when both its value and its unit are set; otherwise the built-in one. */
+function fetchInterval(interval: unknown): IInterval {
+  if (
+    isObject(interval) &&
+    typeof interval.value === 'number' &&
+    Number.isFinite(interval.value) &&
+    interval.value > 0 &&
+    typeof interval.unit === 'string' &&
+    interval.unit !== ''
+  ) {
+    return { value: interval.value, unit: interval.unit };
+  }
+  return INTERVALS.remoteConfig;
 }
