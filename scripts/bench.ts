@@ -22,6 +22,7 @@ import {
   rateForDuration,
 } from '../src/utils/compute';
 import { formatTable, measure, WARM_UP_MS, type IBenchFigures } from './bench/measure';
+import { runBrowserBenches } from './bench/runBrowserBenches';
 
 // Times every compute function of the simulators on the local backend's reference data.
 const { mortgageRate, consumerCreditSimulator, notaryFees, carInsurance } = REFERENCE_DATA;
@@ -174,3 +175,8 @@ console.log(
     `| ${result.name} | ${result.input} | ${result.moves} | ${result.rendersMedian} / ${result.rendersMax} | ${result.median.toFixed(2)} | ${result.p90.toFixed(2)} |`,
   ].join('\n'),
 );
+
+// Bundle size, start-up and the duration slider, in Chromium on a web export of their own.
+void runBrowserBenches().then((ok) => {
+  if (!ok) process.exitCode = 1;
+});
