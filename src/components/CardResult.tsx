@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Icon from '../icons/Icon';
@@ -36,7 +37,7 @@ const CELL_LOOKS: Record<string, { card: ColorKey; elevation: 0 | 1; text: Color
 const PLAIN = { card: 'light', elevation: 0, text: 'primary' } as const;
 
 /** The figures of a result: a main figure over the card's top edge and a grid of cells. */
-export default function CardResult({ data, isCaretDown = false }: ICardResult) {
+function CardResult({ data, isCaretDown = false }: ICardResult) {
   return (
     <View>
       <Card color="light" elevation={0} overflow="visible" style={styles.card}>
@@ -97,6 +98,8 @@ export default function CardResult({ data, isCaretDown = false }: ICardResult) {
     </View>
   );
 }
+
+export default memo(CardResult);
 
 const styles = StyleSheet.create({
   card: { marginTop: 45 },

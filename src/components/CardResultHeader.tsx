@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { layout, type ColorKey, type ShadowKey } from '../theme';
@@ -15,7 +16,7 @@ export interface ICardResultHeader extends Omit<ICard, 'color' | 'children' | 'e
 }
 
 /** The highlighted main figure of a result. */
-export default function CardResultHeader({
+function CardResultHeader({
   label,
   value,
   postValue,
@@ -62,6 +63,8 @@ export default function CardResultHeader({
     </Card>
   );
 }
+
+export default memo(CardResultHeader);
 
 const styles = StyleSheet.create({
   inner: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Icon from '../icons/Icon';
@@ -24,7 +25,7 @@ export interface ICardResultItem extends Omit<ICard, 'color' | 'children'> {
 }
 
 /** One figure cell of a result card: the figure and its caption. */
-export default function CardResultItem({
+function CardResultItem({
   value,
   postValue,
   label,
@@ -74,6 +75,8 @@ export default function CardResultItem({
     </Card>
   );
 }
+
+export default memo(CardResultItem);
 
 const styles = StyleSheet.create({
   tag: { position: 'absolute', top: 0, right: 0, zIndex: layout.zIndex.foreground },

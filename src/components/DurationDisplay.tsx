@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Icon from '../icons/Icon';
@@ -13,7 +14,7 @@ export interface IDurationDisplay {
 }
 
 /** The large duration over a duration slider, with a caret towards each bound not yet reached. */
-export default function DurationDisplay({ duration, label, min, max }: IDurationDisplay) {
+function DurationDisplay({ duration, label, min, max }: IDurationDisplay) {
   return (
     <View style={styles.row}>
       <Icon
@@ -39,6 +40,8 @@ export default function DurationDisplay({ duration, label, min, max }: IDuration
     </View>
   );
 }
+
+export default memo(DurationDisplay);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: 10 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -46,6 +46,23 @@ export interface IRuler {
 }
 
 const RULER_HEIGHT = 65;
+
+interface ITick {
+  width: number;
+  barWidth: number;
+  barHeight: number;
+  color: string;
+}
+
+/** One tick of the strip; its props are plain values, so an unchanged tick is not redrawn. */
+const Tick = memo(function Tick({ width, barWidth, barHeight, color }: ITick) {
+  return (
+    <View style={{ width }}>
+      <View style={{ width: barWidth, height: barHeight, backgroundColor: color }} />
+    </View>
+  );
+});
+
 /** Delay after the first layout before the strip is placed on `value`. */
 export const FIRST_PLACEMENT_MS = 100;
 
@@ -66,7 +83,7 @@ export default function Ruler({
   const laidOut = useRef(false);
   const lastReported = useRef(value);
   const valueRef = useRef(value);
-  useEffect(() => {
+  useLayoutEffect(() => {
     valueRef.current = value;
   }, [value]);
 
@@ -108,26 +125,52 @@ export default function Ruler({
     }
   };
 
-  const report = (event: ScrollEvent) => {
-    const reading = readRuler(event.nativeEvent.contentOffset.x, tickWidth, value, scale);
-    lastReported.current = reading;
-    onValueChange(reading);
-  };
+  // The strip's props stay the same while only `value` changes, so a move repaints no tick.
+  const onValueChangeRef = useRef(onValueChange);
+  useLayoutEffect(() => {
+    onValueChangeRef.current = onValueChange;
+  }, [onValueChange]);
 
-  const renderTick: ListRenderItem<number> = ({ item }) => {
-    const tenth = item % 10 === 0;
-    return (
-      <View style={{ width: tickWidth }}>
-        <View
-          style={{
-            width: tenth ? look.tenthWidth : 1,
-            height: tenth ? look.tenthHeight : look.tickHeight,
-            backgroundColor: colors[tenth ? look.tenthColor : look.tickColor],
-          }}
+  const report = useCallback(
+    (event: ScrollEvent) => {
+      const reading = readRuler(
+        event.nativeEvent.contentOffset.x,
+        tickWidth,
+        valueRef.current,
+        scale,
+      );
+      lastReported.current = reading;
+      onValueChangeRef.current(reading);
+    },
+    [tickWidth, scale],
+  );
+
+  const { tenthWidth, tenthHeight, tenthColor, tickHeight, tickColor } = look;
+  const renderTick = useCallback<ListRenderItem<number>>(
+    ({ item }) => {
+      const tenth = item % 10 === 0;
+      return (
+        <Tick
+          width={tickWidth}
+          barWidth={tenth ? tenthWidth : 1}
+          barHeight={tenth ? tenthHeight : tickHeight}
+          color={colors[tenth ? tenthColor : tickColor]}
         />
-      </View>
-    );
-  };
+      );
+    },
+    [tickWidth, tenthWidth, tenthHeight, tenthColor, tickHeight, tickColor],
+  );
+
+  const getItemLayout = useCallback(
+    (_: ArrayLike<number> | null | undefined, index: number) => ({
+      length: tickWidth,
+      offset: tickToOffset(index, tickWidth),
+      index,
+    }),
+    [tickWidth],
+  );
+
+  const stripStyle = useMemo(() => [styles.strip, { paddingHorizontal: width / 2 }], [width]);
 
   return (
     <View
@@ -142,16 +185,12 @@ export default function Ruler({
         data={ticks}
         keyExtractor={String}
         renderItem={renderTick}
-        getItemLayout={(_, index) => ({
-          length: tickWidth,
-          offset: tickToOffset(index, tickWidth),
-          index,
-        })}
+        getItemLayout={getItemLayout}
         initialNumToRender={40}
         windowSize={5}
         showsHorizontalScrollIndicator={false}
         snapToInterval={tickWidth}
-        contentContainerStyle={[styles.strip, { paddingHorizontal: width / 2 }]}
+        contentContainerStyle={stripStyle}
         scrollEventThrottle={16}
         onScroll={report}
         onScrollEndDrag={report}

@@ -1,4 +1,4 @@
-import { useRef, type ComponentType } from 'react';
+import { useCallback, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Icon from '../icons/Icon';
@@ -71,12 +71,15 @@ function SliderBase({
   const lastValue = useRef(value);
   const look = variant === 'secondary' ? LOOKS.secondary : LOOKS.primary;
 
-  const handleReading = (reading: number) => {
-    if (reading === lastValue.current) return;
-    lastValue.current = reading;
-    onValueChange?.(reading);
-    vibrateHapticsLight();
-  };
+  const handleReading = useCallback(
+    (reading: number) => {
+      if (reading === lastValue.current) return;
+      lastValue.current = reading;
+      onValueChange?.(reading);
+      vibrateHapticsLight();
+    },
+    [onValueChange],
+  );
 
   return (
     <View style={styles.frame}>

@@ -1,5 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -74,26 +84,70 @@ export default function MortgageResult({
     [setInputs],
   );
 
-  const openSheet = (sheet: string) => {
-    const params: IEditModalParams<MortgageSheetValue> = {
-      value: mortgageSheetValue(inputs, sheet),
-      setValue: (value) => setInputs((current) => withMortgageSheetValue(current, value)),
-    };
-    navigation.navigate(SCREENS.MODAL_NAVIGATOR, { screen: sheet, params });
-  };
-
-  const rows: IResultItem[] = (result?.rows ?? []).map(({ sheet, ...row }) =>
-    sheet ? { ...row, onPress: () => openSheet(sheet) } : row,
+  // A row's press handler reads the inputs when pressed, so it stays the same across moves.
+  const inputsRef = useRef(inputs);
+  useLayoutEffect(() => {
+    inputsRef.current = inputs;
+  }, [inputs]);
+  const openSheet = useCallback(
+    (sheet: string) => {
+      const params: IEditModalParams<MortgageSheetValue> = {
+        value: mortgageSheetValue(inputsRef.current, sheet),
+        setValue: (value) => setInputs((current) => withMortgageSheetValue(current, value)),
+      };
+      navigation.navigate(SCREENS.MODAL_NAVIGATOR, { screen: sheet, params });
+    },
+    [navigation, setInputs],
   );
+  const sheetList = (result?.rows ?? []).flatMap(({ sheet }) => (sheet ? [sheet] : [])).join('\n');
+  const sheetHandlers = useMemo(
+    () =>
+      new Map(
+        sheetList
+          .split('\n')
+          .filter(Boolean)
+          .map((sheet) => [sheet, () => openSheet(sheet)] as const),
+      ),
+    [sheetList, openSheet],
+  );
+  const rows = useMemo<IResultItem[]>(
+    () =>
+      (result?.rows ?? []).map(({ sheet, ...row }) =>
+        sheet ? { ...row, onPress: sheetHandlers.get(sheet) } : row,
+      ),
+    [result, sheetHandlers],
+  );
+  const tabMenu = useMemo(
+    () => (
+      <View style={styles.tabs}>
+        <TabMenu data={TABS} selected={tab} handlePress={setTab} />
+      </View>
+    ),
+    [tab],
+  );
+  const footer = useMemo(
+    () => (
+      <Layout.Column spacingH={25} spacingV={30} spacingI={15}>
+        <Button.Primary
+          onPress={() => {
+            openLink(formUrl);
+          }}
+        >
+          Quel taux pour votre projet ?
+        </Button.Primary>
+        <Text.Caption color="grey200">{MORTGAGE_CAPTION}</Text.Caption>
+      </Layout.Column>
+    ),
+    [formUrl],
+  );
+
   const header = result ? mortgageChartHeader(result.chart, point) : null;
 
   return (
     <ScreenContainer headerLabel={headerLabel} headerVariant="secondaryB" spacing={0}>
       {result === null ? null : (
         <Layout.Column>
-          <View style={styles.tabs}>
-            <TabMenu data={TABS} selected={tab} handlePress={setTab} />
-          </View>
+          {tabMenu}
           {tab === 'board' ? (
             <>
               <Layout.Column spacingH={25}>
@@ -121,16 +175,7 @@ export default function MortgageResult({
           )}
         </Layout.Column>
       )}
-      <Layout.Column spacingH={25} spacingV={30} spacingI={15}>
-        <Button.Primary
-          onPress={() => {
-            openLink(formUrl);
-          }}
-        >
-          Quel taux pour votre projet ?
-        </Button.Primary>
-        <Text.Caption color="grey200">{MORTGAGE_CAPTION}</Text.Caption>
-      </Layout.Column>
+      {footer}
     </ScreenContainer>
   );
 }
