@@ -14,6 +14,7 @@ const NAMES = [
   SCREENS.PROFILE,
   SCREENS.SANDBOX_HOME,
   SCREENS.NOT_FOUND,
+  SCREENS.MODAL_NAVIGATOR,
 ];
 const screens: ScreenTable = Object.fromEntries(NAMES.map((name) => [name, testScreen(name)]));
 
@@ -81,5 +82,14 @@ describe('RootNavigator', () => {
     view.navigate(SCREENS.NOT_FOUND);
     expect(screen.getByText('screen NotFound')).toBeTruthy();
     expect(view.ref.getCurrentOptions()).toMatchObject({ title: 'Oops!' });
+  });
+
+  it('lays the sheets on a transparent layer over the screen that opened them', () => {
+    const view = renderWithNavigation(
+      <RootNavigator screens={screens} />,
+      appStateWith({ authenticated: true }),
+    );
+    view.navigate(SCREENS.MODAL_NAVIGATOR);
+    expect(view.ref.getCurrentOptions()).toMatchObject({ presentation: 'transparentModal' });
   });
 });

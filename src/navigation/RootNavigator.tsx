@@ -1,4 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { ENV } from '../constants/ENV';
 import { SCREENS } from '../constants/SCREENS';
@@ -123,6 +126,16 @@ const INITIAL_PARAMS: Readonly<Record<string, object>> = {
 
 const TITLES: Readonly<Record<string, string>> = { [SCREENS.NOT_FOUND]: 'Oops!' };
 
+/** The sheets lie on a transparent layer: the screen that opened one stays shown and laid out. */
+export const SHEETS_ROUTE_OPTIONS: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+};
+
+function routeOptions(name: string): NativeStackNavigationOptions | undefined {
+  if (name === SCREENS.MODAL_NAVIGATOR) return SHEETS_ROUTE_OPTIONS;
+  return TITLES[name] ? { title: TITLES[name] } : undefined;
+}
+
 const Stack = createNativeStackNavigator();
 
 /** The outermost stack: guest routes while signed out, the tabs, the full-screen routes, the sheets. */
@@ -149,7 +162,7 @@ export default function RootNavigator({
           name={name}
           component={screens[name]!}
           initialParams={INITIAL_PARAMS[name]}
-          options={TITLES[name] ? { title: TITLES[name] } : undefined}
+          options={routeOptions(name)}
         />
       ))}
     </Stack.Navigator>
