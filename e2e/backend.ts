@@ -31,3 +31,9 @@ export async function requestLog(request: APIRequestContext): Promise<LoggedRequ
 export function operationsSeen(log: LoggedRequest[]): string[] {
   return log.flatMap((entry) => (entry.operation ? [entry.operation] : []));
 }
+
+/** Serves `body` as the reference data from now on (`{}` for none); a reset brings the fixture back. */
+export async function replaceReference(request: APIRequestContext, body: unknown): Promise<void> {
+  const answer = await request.post(`${BACKEND}/__control/reference`, { data: { replace: body } });
+  if (!answer.ok()) throw new Error(`reference refused: ${await answer.text()}`);
+}

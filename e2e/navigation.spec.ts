@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { glyphCodes } from '../src/icons/glyphCodes';
 import { resetBackend } from './backend';
 
 const tab = (page: Page, route: string) => page.getByTestId(`bottom-tab-${route}`);
@@ -12,9 +13,11 @@ async function filled(page: Page, route: string): Promise<number> {
 
 const focusedTab = (page: Page, route: string) => expect.poll(() => filled(page, route)).toBe(1);
 
-/** The start-up cover fades out 3000 ms after the data store is ready. */
+/** The start-up cover fades in, then out 3000 ms after the data store is ready. */
 async function coverGone(page: Page) {
-  await expect(page.getByTestId('screen-cover')).toHaveCSS('opacity', '0', { timeout: 10_000 });
+  const cover = page.getByTestId('screen-cover');
+  await expect(cover).toHaveCSS('opacity', '1');
+  await expect(cover).toHaveCSS('opacity', '0', { timeout: 10_000 });
 }
 
 test.beforeEach(async ({ request }) => {
@@ -47,4 +50,91 @@ test('the app opens on the bottom tabs, switches tabs and follows an app link', 
   await coverGone(page);
   await expect(page.getByRole('button', { name: 'Crédit Conso' })).toBeInViewport();
   await focusedTab(page, 'RateNavigator');
+});
+
+interface IStartMarks {
+  tabs?: number;
+  coverUp?: number;
+  coverFading?: number;
+}
+
+/** Notes, on the page's own clock, when the tabs first show and when the cover starts to fade. */
+function markStartUp(): void {
+  const marks: IStartMarks = {};
+  (window as unknown as { __startMarks: IStartMarks }).__startMarks = marks;
+  const watch = () => {
+    const now = performance.now();
+    if (marks.tabs === undefined && document.querySelector('[data-testid^="bottom-tab-"]')) {
+      marks.tabs = now;
+    }
+    const cover = document.querySelector('[data-testid="screen-cover"]');
+    const opacity = cover ? Number(getComputedStyle(cover).opacity) : 0;
+    if (marks.coverUp === undefined && opacity === 1) marks.coverUp = now;
+    if (marks.coverUp !== undefined && opacity < 1) marks.coverFading = now;
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+const screenViews = (page: Page) =>
+  page.evaluate(() =>
+    (
+      (window as { __analyticsEvents?: { name: string; params: Record<string, string> }[] })
+        .__analyticsEvents ?? []
+    ).filter((event) => event.name === 'screen_view'),
+  );
+
+test('the start-up cover lifts 3000 ms after the data store is ready, over the tabs with the app’s own glyphs', async ({
+  page,
+}, testInfo) => {
+  await page.addInitScript(markStartUp);
+  await page.goto('/');
+  await coverGone(page);
+
+  // The stores read their copies at once: the tabs show as the data store becomes ready.
+  const marks = await page.evaluate(
+    () => (window as unknown as { __startMarks: IStartMarks }).__startMarks,
+  );
+  expect(marks.tabs).toBeDefined();
+  expect(marks.coverFading).toBeDefined();
+  const held = marks.coverFading! - marks.tabs!;
+  expect(held).toBeGreaterThanOrEqual(2900);
+  expect(held).toBeLessThan(3600);
+
+  // Each tab draws its glyph in the app's icon font, loaded (the default glyphs are empty boxes).
+  const icons = page.locator('[data-testid^="tab-bar-icon-"]');
+  const names = (await icons.evaluateAll((found) => found.map((icon) => icon.dataset.testid))).map(
+    (id) => id?.replace('tab-bar-icon-', '') ?? '',
+  );
+  expect(names).toEqual(expect.arrayContaining(['simulateurs', 'mestaux']));
+  for (const [index, name] of names.entries()) {
+    const icon = icons.nth(index);
+    await expect(icon).toBeInViewport();
+    expect(await icon.textContent()).toBe(String.fromCodePoint(glyphCodes.get(name)!));
+    await expect(icon).toHaveCSS('font-family', /corvanta/);
+  }
+  const fontLoaded = await page.evaluate(() =>
+    [...document.fonts].some(
+      (face) => face.family.replace(/"/g, '') === 'corvanta' && face.status === 'loaded',
+    ),
+  );
+  expect(fontLoaded).toBe(true);
+  await testInfo.attach('bottom tabs', { body: await page.screenshot(), contentType: 'image/png' });
+
+  // The first route is recorded without a screen view; each move reports one, named after it.
+  expect(await screenViews(page)).toEqual([]);
+  await tab(page, 'RateNavigator').click();
+  await expect(page.getByRole('button', { name: 'Crédit Immo' })).toBeInViewport();
+  await page.getByRole('button', { name: 'Crédit Conso' }).click();
+  await expect(page.getByText('Taux mis à jour le', { exact: false })).toBeInViewport();
+  await tab(page, 'SimulatorHome').click();
+  await focusedTab(page, 'SimulatorHome');
+  await expect
+    .poll(() => screenViews(page))
+    .toEqual(
+      ['RateMortgage', 'RateConsumerCredit', 'SimulatorHome'].map((name) => ({
+        name: 'screen_view',
+        params: { screen_name: name, screen_class: name },
+      })),
+    );
 });
