@@ -44,6 +44,24 @@ describe('CardResult', () => {
   });
 
   it.each([
+    ['a header taller than its rise', 122, 62],
+    ['a header within its rise', 50, undefined],
+  ])('moves the cells down by what %s would cover', (_case, height, paddingTop) => {
+    renderWithApp(
+      <CardResult
+        data={[
+          { type: 'header', label: 'Mon épargne sera de', value: '36 348 €' },
+          { type: 'primary', label: 'Versements cumulés', value: '29 200 €' },
+        ]}
+      />,
+    );
+    fireEvent(screen.getByTestId('result-header'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: -60, width: 340, height } },
+    });
+    expect(styleOf(screen.getByTestId('result-grid')).paddingTop).toBe(paddingTop);
+  });
+
+  it.each([
     ['secondary', '#7C8FD4', '#F6F7FB'],
     ['primaryB', '#7C8FD4', '#FFFFFF'],
     ['primary', '#FF9600', '#FFFFFF'],

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Icon from '../icons/Icon';
@@ -38,16 +38,27 @@ const PLAIN = { card: 'light', elevation: 0, text: 'primary' } as const;
 
 /** The figures of a result: a main figure over the card's top edge and a grid of cells. */
 function CardResult({ data, isCaretDown = false }: ICardResult) {
+  // The main figure stands 60 px above the cells; the cells move down by what it would cover.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const covered = Math.max(0, headerHeight - HEADER_RISE);
   return (
     <View>
       <Card color="light" elevation={0} overflow="visible" style={styles.card}>
         <Text style={styles.room}> </Text>
-        <View style={styles.grid}>
+        <View
+          testID="result-grid"
+          style={[styles.grid, covered > 0 ? { paddingTop: covered } : null]}
+        >
           {data.map((item, index) => {
             const key = `${item.type}-${index}`;
             if (item.type === 'header') {
               return (
-                <View key={key} style={styles.header}>
+                <View
+                  key={key}
+                  testID="result-header"
+                  style={styles.header}
+                  onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+                >
                   <CardResultHeader
                     label={item.label}
                     value={item.value}
@@ -101,6 +112,8 @@ function CardResult({ data, isCaretDown = false }: ICardResult) {
 
 export default memo(CardResult);
 
+const HEADER_RISE = 60;
+
 const styles = StyleSheet.create({
   card: { marginTop: 45 },
   room: { padding: 20 },
@@ -109,7 +122,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    top: -60,
+    top: -HEADER_RISE,
     padding: 10,
     zIndex: layout.zIndex.foreground,
   },
