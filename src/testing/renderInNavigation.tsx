@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import { useReducer, type ComponentType } from 'react';
+import { useReducer } from 'react';
 import { Text } from 'react-native';
 
 import { REFERENCE_DATA } from '../../local-backend/fixtures/referenceData';
@@ -22,9 +22,9 @@ import { AppContext } from '../contexts/app/AppProvider';
 import { DataContext } from '../contexts/data/DataProvider';
 import { DataReducer } from '../contexts/data/DataReducer';
 import { renderWithTheme } from '../theme/renderWithTheme';
+import type { ScreenComponent } from '../navigation/ScreenComponent';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own route props
-type AnyScreen = ComponentType<any>;
+type AnyScreen = ScreenComponent;
 
 export interface INavigationFixture {
   /** Full-screen routes of the root stack, above the tabs. */

@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { REFERENCE_DATA } from '../../local-backend/fixtures/referenceData';
@@ -17,9 +16,9 @@ import { DataReducer } from '../contexts/data/DataReducer';
 import { layout } from '../theme';
 import { renderWithTheme } from '../theme/renderWithTheme';
 import { tickWidthOf } from '../ui-kit/rulerTicks';
+import type { ScreenComponent } from '../navigation/ScreenComponent';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own route props
-type AnyScreen = ComponentType<any>;
+type AnyScreen = ScreenComponent;
 
 export interface ISimulatorFixture {
   /** Full-screen routes, by route name; the first is the initial one. */
