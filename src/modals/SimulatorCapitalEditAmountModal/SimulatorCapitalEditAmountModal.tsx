@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { capitalAmountSheetField } from '../../screens/mortgageRules';
 import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
-import MortgageAmountSheet from '../SimulatorInstalmentEditAmountModal/MortgageAmountSheet';
+import AmountSheet from '../AmountSheet';
 
 /** The monthly instalment of the mortgage capital result. */
 export default function SimulatorCapitalEditAmountModal({
@@ -11,7 +11,7 @@ export default function SimulatorCapitalEditAmountModal({
 }: NativeStackScreenProps<ParamListBase>) {
   const { value, setValue } = editModalParams(route.params);
   return (
-    <MortgageAmountSheet
+    <AmountSheet
       title="Ajuster le montant de la mensualité"
       amount={value.amount}
       field={capitalAmountSheetField}

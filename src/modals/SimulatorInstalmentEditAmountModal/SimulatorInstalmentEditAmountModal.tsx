@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { instalmentAmountSheetField } from '../../screens/mortgageRules';
 import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
-import MortgageAmountSheet from './MortgageAmountSheet';
+import AmountSheet from '../AmountSheet';
 
 /** The loan amount of the mortgage instalment result. */
 export default function SimulatorInstalmentEditAmountModal({
@@ -11,7 +11,7 @@ export default function SimulatorInstalmentEditAmountModal({
 }: NativeStackScreenProps<ParamListBase>) {
   const { value, setValue } = editModalParams(route.params);
   return (
-    <MortgageAmountSheet
+    <AmountSheet
       title="Ajuster le montant de votre prêt"
       amount={value.amount}
       field={instalmentAmountSheetField}

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import type { IAmountField } from '../../screens/amountFieldRule';
-import { Modal, TextInput } from '../../ui-kit';
-import { useSheetClose } from '../useSheetClose';
+import type { IAmountField } from '../screens/amountFieldRule';
+import { Modal, TextInput } from '../ui-kit';
+import { useSheetClose } from './useSheetClose';
 
-export interface IMortgageAmountSheet {
+export interface IAmountSheet {
   title: string;
   amount: unknown;
   /** The field's state for a typed text: its bound, error and whether it may be validated. */
@@ -14,13 +14,13 @@ export interface IMortgageAmountSheet {
 }
 
 /** An amount typed in a sheet; above its maximum it cannot be validated, an emptied one gives 0. */
-export default function MortgageAmountSheet({
+export default function AmountSheet({
   title,
   amount,
   field: fieldOf,
   postValue,
   onValidate,
-}: IMortgageAmountSheet) {
+}: IAmountSheet) {
   const { open, close } = useSheetClose();
   const [text, setText] = useState(() =>
     typeof amount === 'number' && Number.isFinite(amount) ? String(amount) : '0',
@@ -43,6 +43,7 @@ export default function MortgageAmountSheet({
       onCancel={close}
     >
       <TextInput.AmountSmall
+        testID="amount-input"
         autoFocus
         value={field.value}
         postValue={postValue}
