@@ -1,3 +1,4 @@
+import './src/platform/gestureHandler';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 

@@ -1,12 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-return, @typescript-eslint/no-unsafe-member-access --
    jest.mock factories must require their module; its type is the double's. */
 // Every platform adapter is replaced by its double; tests read the doubles through their own modules.
+import 'react-native-gesture-handler/jestSetup';
+
+import { runInThisContext } from 'node:vm';
 import { AppState } from 'react-native';
 
 import { resetCrashRecords } from './src/platform/crashReporter.double';
 import { resetRemoteConfigDouble } from './src/platform/remoteConfig.double';
 import { secureStore } from './src/platform/secureStore.double';
 import { storage } from './src/platform/storage.double';
+
+// jest-expo's setup puts the app's native fetch in place, which has no native side here: requests
+// go through Node's own fetch, read from Node's main context.
+globalThis.fetch = runInThisContext('fetch') as typeof fetch;
 
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics.double'));
 jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics.double'));
@@ -43,6 +50,20 @@ beforeEach(() => {
   resetRemoteConfigDouble();
   storage.items.clear();
   secureStore.items.clear();
+});
+
+// Two notices of the navigation library are known and kept out of the log: the JavaScript stack
+// reads a deprecated module on the test renderer's mocked platform version (a phone build on this
+// React Native skips it), and the edit sheets' callbacks ride in their route parameters on purpose
+// (they are stripped before the navigation state is kept).
+const KNOWN_NOTICES = [
+  'InteractionManager has been deprecated',
+  'Non-serializable values were found in the navigation state',
+];
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (KNOWN_NOTICES.some((notice) => String(args[0]).startsWith(notice))) return;
+  warn(...args);
 });
 
 // The test renderer has no foreground state of its own: tests run as an app in the foreground.

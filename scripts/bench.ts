@@ -1,8 +1,8 @@
 import './bench/useWebTwins';
 
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { REFERENCE_DATA } from '../local-backend/fixtures/referenceData';
@@ -23,6 +23,13 @@ import {
 } from '../src/utils/compute';
 import { formatTable, measure, WARM_UP_MS, type IBenchFigures } from './bench/measure';
 import { runBrowserBenches } from './bench/runBrowserBenches';
+
+const began = Date.now();
+const loadAverage = () =>
+  `load average ${loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' / ')} (1, 5, 15 min), ${cpus().length} cores`;
+console.log(`Benchmarks, ${loadAverage()}`);
 
 // Times every compute function of the simulators on the local backend's reference data.
 const { mortgageRate, consumerCreditSimulator, notaryFees, carInsurance } = REFERENCE_DATA;
@@ -135,7 +142,8 @@ console.log(
 console.log(formatTable(rows));
 
 // The chart renders through React Native components, which need the app's Jest environment.
-const benchOut = join(mkdtempSync(join(tmpdir(), 'corvanta-bench-')), 'chart.json');
+const benchDir = mkdtempSync(join(tmpdir(), 'corvanta-bench-'));
+const benchOut = join(benchDir, 'chart.json');
 const jestRun = spawnSync(
   process.execPath,
   [require.resolve('jest/bin/jest'), '-c', join(__dirname, 'bench', 'jest.bench.config.js')],
@@ -167,6 +175,7 @@ const result = JSON.parse(readFileSync(`${benchOut}.instalment-result.json`, 'ut
   median: number;
   p90: number;
 };
+rmSync(benchDir, { recursive: true, force: true });
 console.log('\nMortgage instalment result, rendered under jest-expo (test renderer)');
 console.log(
   [
@@ -176,7 +185,10 @@ console.log(
   ].join('\n'),
 );
 
-// Bundle size, start-up and the duration slider, in Chromium on a web export of their own.
+// Sizes, cold loads against the yardsticks, taps and the slider, in Chromium on fresh web exports.
 void runBrowserBenches().then((ok) => {
   if (!ok) process.exitCode = 1;
+  console.log(
+    `\nThe benchmarks took ${((Date.now() - began) / 60_000).toFixed(1)} min; ${loadAverage()}`,
+  );
 });

@@ -1,23 +1,54 @@
 /**
- * Builds the app's icon font `corvanta.ttf` and its glyph map `src/icons/iconFontConfig.json` from
- * the open-licensed outlines of @mdi/svg (24 × 24 filled outlines), one outline per glyph name.
+ * Builds the app's fonts and what describes them:
+ * - the icon font `corvanta.ttf` from the open-licensed outlines of @mdi/svg (24 × 24 filled
+ *   outlines), one outline per glyph name; its glyph map `src/icons/iconFontConfig.json` (the font
+ *   tool's record, outlines included) and the name → code map that the app reads,
+ *   `src/icons/glyphCodes.json`;
+ * - the two published icon sets of @expo/vector-icons cut to the glyphs that the screens use
+ *   (`src/icons/publishedGlyphs.ts`): `<Set>Subset.ttf` and their glyph maps,
+ *   `src/icons/publishedGlyphMaps.json`;
+ * - Poppins Regular, SemiBold and Medium cut to the Latin range;
+ * - for the web page: each font as `public/fonts/<family>.woff2`, its declarations and preloads in
+ *   `public/index.html`, and the start-up cover's logo there.
  *
  *   npx tsx scripts/build-icon-font.ts
  *
  * The output is deterministic: running it twice gives the same bytes.
  */
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
 
+import { parse, type Font } from 'opentype.js';
+
+import { publishedGlyphs, type PublishedSet } from '../src/icons/publishedGlyphs';
+import {
+  FIRST_SCREEN_FONTS,
+  FONT_FAMILIES,
+  webFontUrl,
+  type FontFamily,
+} from '../src/platform/fontFamilies';
+
 const root = join(__dirname, '..');
 const load = createRequire(__filename);
 const mdiDir = join(root, 'node_modules', '@mdi', 'svg');
-const fontPath = join(root, 'src', 'assets', 'fonts', 'corvanta.ttf');
-const licencePath = join(root, 'src', 'assets', 'fonts', 'corvanta.LICENSE.txt');
+const vectorIconsDir = join(root, 'node_modules', '@expo', 'vector-icons');
+const vendorDir = join(vectorIconsDir, 'build', 'vendor', 'react-native-vector-icons');
+const poppinsDir = join(root, 'node_modules', '@expo-google-fonts', 'poppins');
+const fontsDir = join(root, 'src', 'assets', 'fonts');
+const webFontsDir = join(root, 'public', 'fonts');
 const configPath = join(root, 'src', 'icons', 'iconFontConfig.json');
+const glyphCodesPath = join(root, 'src', 'icons', 'glyphCodes.json');
+const publishedMapsPath = join(root, 'src', 'icons', 'publishedGlyphMaps.json');
+const pagePath = join(root, 'public', 'index.html');
+
+const subsetFont = load('subset-font') as (
+  font: Buffer,
+  text: string,
+  options: { targetFormat: 'truetype' | 'woff2' },
+) => Promise<Buffer>;
 
 const FAMILY = 'corvanta';
 const UNITS_PER_EM = 1000;
@@ -164,7 +195,42 @@ function uid(name: string): string {
   return createHash('md5').update(`${FAMILY}:${name}`).digest('hex');
 }
 
-async function main(): Promise<void> {
+/** Writes a text file as the formatter writes it, so that it passes the format check as built. */
+async function writeFormatted(path: string, text: string): Promise<void> {
+  const prettier = await import('prettier');
+  const options = (await prettier.resolveConfig(path)) ?? {};
+  writeFileSync(path, await prettier.format(text, { ...options, filepath: path }));
+}
+
+function parseFont(file: Buffer): Font {
+  return parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.length));
+}
+
+const textOf = (codes: Iterable<number>) => String.fromCodePoint(...codes);
+
+function fontFamily(name: string): FontFamily {
+  const family = FONT_FAMILIES.find((known) => known === name);
+  if (!family) throw new Error(`${name} is not one of the app's font families`);
+  return family;
+}
+
+/** A licence notice, beside the bundled font and beside the page's copy. */
+function writeLicence(family: string, text: string): void {
+  writeFileSync(join(fontsDir, `${family}.LICENSE.txt`), text);
+  writeFileSync(join(webFontsDir, `${family}.LICENSE.txt`), text);
+}
+
+const sizes: string[] = [];
+
+/** The bundled TTF and the page's WOFF2 of one family, both holding the glyphs of `text`. */
+async function writeFont(family: FontFamily, ttf: Buffer, text: string, from: number) {
+  writeFileSync(join(fontsDir, `${family}.ttf`), ttf);
+  const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
+  writeFileSync(join(webFontsDir, `${family}.woff2`), woff2);
+  sizes.push(`${family}: ${from} B -> ${ttf.length} B TTF, ${woff2.length} B WOFF2`);
+}
+
+async function buildAppIconFont(): Promise<void> {
   const codes = new Set(GLYPH_SOURCES.map((glyph) => glyph.code));
   if (codes.size !== GLYPH_SOURCES.length) throw new Error('two glyphs share a code point');
 
@@ -179,7 +245,8 @@ async function main(): Promise<void> {
     description: 'Corvanta app icons',
     url: 'https://pictogrammers.com',
   });
-  writeFileSync(fontPath, Buffer.from(ttf.buffer));
+  const file = Buffer.from(ttf.buffer);
+  await writeFont(fontFamily(FAMILY), file, textOf(codes), file.length);
 
   const paths = glyphPaths(svgFont);
   const config = {
@@ -203,12 +270,11 @@ async function main(): Promise<void> {
       };
     }),
   };
-  // Written as the formatter writes it, so that the map passes the project's format check as built.
-  const prettier = await import('prettier');
-  const options = (await prettier.resolveConfig(configPath)) ?? {};
-  writeFileSync(
-    configPath,
-    await prettier.format(JSON.stringify(config), { ...options, filepath: configPath }),
+  await writeFormatted(configPath, JSON.stringify(config));
+  // The app reads only this: the outlines stay with the font tool's record.
+  await writeFormatted(
+    glyphCodesPath,
+    JSON.stringify(Object.fromEntries(GLYPH_SOURCES.map((glyph) => [glyph.css, glyph.code]))),
   );
 
   const sources = GLYPH_SOURCES.map(
@@ -216,14 +282,160 @@ async function main(): Promise<void> {
       `  ${glyph.css}: ${glyph.mdi ? `mdi-${glyph.mdi}` : 'derived from mdi-thermometer (hollow resized)'}`,
   ).join('\n');
   const licence = readFileSync(join(mdiDir, 'LICENSE'), 'utf8');
-  writeFileSync(
-    licencePath,
-    `corvanta.ttf is built by scripts/build-icon-font.ts from the outlines of @mdi/svg 7.4.47\n` +
-      `(Pictogrammers, Apache License 2.0), scaled to the font's em; the thermometer levels are\n` +
-      `modified from mdi-thermometer. Glyph sources:\n\n${sources}\n\n` +
-      `--- Licence of @mdi/svg ---\n\n${licence}`,
+  writeLicence(
+    FAMILY,
+    `corvanta.ttf (and its web copy corvanta.woff2) is built by scripts/build-icon-font.ts from the\n` +
+      `outlines of @mdi/svg ${packageVersion(mdiDir)} (Pictogrammers, Apache License 2.0), scaled to\n` +
+      `the font's em; the thermometer levels are modified from mdi-thermometer. Glyph sources:\n\n` +
+      `${sources}\n\n--- Licence of @mdi/svg ---\n\n${licence}`,
   );
-  console.log(`${GLYPH_SOURCES.length} glyphs written to ${fontPath}`);
+}
+
+function packageVersion(dir: string): string {
+  return (JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { version: string })
+    .version;
+}
+
+/** Where each published set comes from, for its licence notice. */
+const PUBLISHED_ORIGINS: Record<PublishedSet, { origin: string; licence: string }> = {
+  MaterialCommunityIcons: {
+    origin: 'the Material Design Icons font of Pictogrammers (fonts: Apache License 2.0)',
+    licence: join(mdiDir, 'LICENSE'),
+  },
+  AntDesign: {
+    origin: 'the Ant Design icons font (MIT License)',
+    licence: join(vectorIconsDir, 'LICENSE'),
+  },
+};
+
+/** Cuts each published set's font to the glyphs of `publishedGlyphs`, with a map of only those. */
+async function buildPublishedSets(): Promise<void> {
+  const used = new Map<PublishedSet, Set<string>>();
+  for (const { set, glyph } of Object.values<{ set: PublishedSet; glyph: string }>(
+    publishedGlyphs,
+  )) {
+    used.set(set, (used.get(set) ?? new Set()).add(glyph));
+  }
+  const maps: Partial<Record<PublishedSet, Record<string, number>>> = {};
+  for (const [set, glyphs] of [...used].sort(([a], [b]) => a.localeCompare(b))) {
+    const full = JSON.parse(
+      readFileSync(join(vendorDir, 'glyphmaps', `${set}.json`), 'utf8'),
+    ) as Record<string, unknown>;
+    const map = Object.fromEntries(
+      [...glyphs].sort().map((glyph) => {
+        const code = full[glyph];
+        if (typeof code !== 'number') throw new Error(`${set} has no glyph ${glyph}`);
+        return [glyph, code];
+      }),
+    );
+    const family = fontFamily(`${set}Subset`);
+    const source = readFileSync(join(vendorDir, 'Fonts', `${set}.ttf`));
+    const text = textOf(new Set(Object.values(map)));
+    await writeFont(
+      family,
+      await subsetFont(source, text, { targetFormat: 'truetype' }),
+      text,
+      source.length,
+    );
+    const { origin, licence } = PUBLISHED_ORIGINS[set];
+    writeLicence(
+      family,
+      `${family}.ttf (and its web copy ${family}.woff2) is cut by scripts/build-icon-font.ts from\n` +
+        `${set}.ttf of @expo/vector-icons ${packageVersion(vectorIconsDir)}, ${origin}, keeping only\n` +
+        `the glyphs the app draws:\n\n${Object.keys(map)
+          .map((glyph) => `  ${glyph}`)
+          .join('\n')}\n\n--- Licence ---\n\n${readFileSync(licence, 'utf8')}`,
+    );
+    maps[set] = map;
+    sizes.push(
+      `${set} glyph map: ${JSON.stringify(full).length} B -> ${JSON.stringify(map).length} B`,
+    );
+  }
+  await writeFormatted(publishedMapsPath, JSON.stringify(maps));
+}
+
+// Basic Latin, Latin-1 Supplement and Latin Extended-A, with the punctuation of the app's texts:
+// ’ “ ” … € – — and the no-break spaces of the number formats (U+00A0, U+202F).
+const LATIN: [number, number][] = [
+  [0x20, 0x7e],
+  [0xa0, 0x17f],
+];
+const PUNCTUATION = '\u2019\u201c\u201d\u2026\u20ac\u2013\u2014\u202f';
+const POPPINS: [FontFamily, string][] = [
+  ['Poppins-Regular', '400Regular'],
+  ['Poppins-SemiBold', '600SemiBold'],
+  ['Poppins-Medium', '500Medium'],
+];
+
+function poppinsSource(weight: string): Buffer {
+  return readFileSync(join(poppinsDir, weight, `Poppins_${weight}.ttf`));
+}
+
+async function buildTextFonts(): Promise<void> {
+  const codes = LATIN.flatMap(([first, last]) =>
+    Array.from({ length: last - first + 1 }, (_, offset) => first + offset),
+  );
+  const text = textOf(codes) + PUNCTUATION;
+  for (const [family, weight] of POPPINS) {
+    const source = poppinsSource(weight);
+    await writeFont(
+      family,
+      await subsetFont(source, text, { targetFormat: 'truetype' }),
+      text,
+      source.length,
+    );
+  }
+  writeLicence(
+    'Poppins',
+    `${POPPINS.map(([family]) => `${family}.ttf`).join(', ')} (and their web copies .woff2) are cut\n` +
+      `by scripts/build-icon-font.ts from the fonts of @expo-google-fonts/poppins ` +
+      `${packageVersion(poppinsDir)}\nto Basic Latin, Latin-1 Supplement, Latin Extended-A and ` +
+      `the punctuation ’ “ ” … € – — U+202F.\n\n${readFileSync(join(poppinsDir, 'LICENSE_FONT'), 'utf8')}`,
+  );
+}
+
+// Where logo.png draws its wordmark on its 400 × 400 canvas (fitted to its pixels), so that the
+// page's cover, drawn before the script runs, looks as the app's cover that replaces it.
+const LOGO = { text: 'Corvanta', x: 21.31, baseline: 226.63, size: 74.48, weight: '600SemiBold' };
+
+/** Writes the page's font declarations (each font once, the first screen's preloaded) and logo. */
+async function writePage(): Promise<void> {
+  const page = readFileSync(pagePath, 'utf8');
+  const fonts =
+    /(?:<link\s[^>]*rel="preload"[^>]*>\s*)*<style id="expo-generated-fonts">[\s\S]*?<\/style>/;
+  const logo = /(<path\s[^>]*?id="startup-cover-logo"[^>]*?\sd=")[^"]*(")/;
+  if (!fonts.test(page) || !logo.test(page)) {
+    throw new Error(`${pagePath} lacks the font sheet or the cover's logo path`);
+  }
+  const preloads = FIRST_SCREEN_FONTS.map(
+    (family) =>
+      `<link rel="preload" href="${webFontUrl(family)}" as="font" type="font/woff2" crossorigin />`,
+  );
+  const faces = FONT_FAMILIES.map(
+    (family) =>
+      `@font-face { font-family: "${family}"; src: url("${webFontUrl(family)}") format("woff2"); }`,
+  );
+  const outline = parseFont(poppinsSource(LOGO.weight))
+    .getPath(LOGO.text, LOGO.x, LOGO.baseline, LOGO.size)
+    .toPathData(1);
+  await writeFormatted(
+    pagePath,
+    page
+      .replace(
+        fonts,
+        `${preloads.join('\n')}\n<style id="expo-generated-fonts">\n${faces.join('\n')}\n</style>`,
+      )
+      .replace(logo, `$1${outline}$2`),
+  );
+}
+
+async function main(): Promise<void> {
+  mkdirSync(webFontsDir, { recursive: true });
+  await buildAppIconFont();
+  await buildPublishedSets();
+  await buildTextFonts();
+  await writePage();
+  console.log(sizes.join('\n'));
 }
 
 main().catch((error: unknown) => {

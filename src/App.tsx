@@ -1,17 +1,14 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Providers } from './components';
-import { useCachedResources } from './hooks';
-import AppNavigationRoot from './navigation/AppNavigationRoot';
+import ResourcesGate from './ResourcesGate';
 
-/** The root view: nothing until the fonts are in (the splash screen is up), then the app. */
+/** The root view: the safe-area frame and the providers around the navigation root. */
 export default function App() {
-  const loaded = useCachedResources();
-  if (!loaded) return null;
   return (
     <SafeAreaProvider>
       <Providers>
-        <AppNavigationRoot />
+        <ResourcesGate />
       </Providers>
     </SafeAreaProvider>
   );

@@ -1,15 +1,17 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../constants/SCREENS';
 import { IconNew } from '../icons';
+import type { RootStackParamList } from '../navigation/types';
 import Card from '../ui-kit/Card';
 import Text from '../ui-kit/Text';
 
 /** The banner inviting the member to protect the bank-account screens with an access code. */
 export default function CardPincode() {
-  const navigation = useContext(NavigationContext);
+  const navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'> | undefined =
+    useContext(NavigationContext);
   return (
     <Card
       color="lavender"

@@ -1,6 +1,8 @@
+import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
+import { SCREENS } from '../constants/SCREENS';
 import { analytics } from '../platform/analytics';
 import { styleOf } from '../theme/propsOf';
 import CardMenu from './CardMenu';
@@ -12,7 +14,8 @@ import ProfileTitleMenu from './ProfileTitleMenu';
 import { renderWithApp } from '../ui-kit/renderWithApp';
 
 const navigate = jest.fn();
-const withNavigation = { route: 'Profile', navigation: { navigate } };
+const dispatch = jest.fn();
+const withNavigation = { route: 'Profile', navigation: { navigate, dispatch } };
 
 const hostsWhere = (test: (style: Record<string, unknown>) => boolean) =>
   hostNodes((node) => test(styleOf(node) ?? {}));
@@ -23,29 +26,29 @@ const row = (item: Partial<IProfileMenuItem>) =>
 describe('ProfileCardMenu', () => {
   it('runs onClick only when it has both an action and a route, and opens a lone route', () => {
     const onClick = jest.fn();
-    const { unmount } = row({ onClick, route: 'Settings' });
+    const { unmount } = row({ onClick, route: SCREENS.PROFILE_SETTINGS });
     fireEvent.press(screen.getByText('Ligne'));
     expect(onClick).toHaveBeenCalledTimes(1);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
     unmount();
-    row({ route: 'Settings' });
+    row({ route: SCREENS.PROFILE_SETTINGS });
     fireEvent.press(screen.getByText('Ligne'));
-    expect(navigate).toHaveBeenCalledWith('Settings');
+    expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate(SCREENS.PROFILE_SETTINGS));
   });
 
   it('is inert when disabled, with its texts and arrow greyed', () => {
     const onClick = jest.fn();
-    row({ onClick, route: 'Settings', subTitle: 'Détail', disabled: true });
+    row({ onClick, route: SCREENS.PROFILE_SETTINGS, subTitle: 'Détail', disabled: true });
     fireEvent.press(screen.getByText('Ligne'));
     expect(onClick).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
     expect(styleOf(screen.getByText('Ligne')).color).toBe('#C8C8C8');
     expect(styleOf(screen.getByText('Détail')).color).toBe('#C8C8C8');
     expect(styleOf(screen.getByTestId('menu-row-arrow')).color).toBe('#C8C8C8');
   });
 
-  it.each([
-    ['a route and a subtitle', 112, true, { route: 'Settings', subTitle: 'Détail' }],
+  it.each<[string, number, boolean, Partial<IProfileMenuItem>]>([
+    ['a route and a subtitle', 112, true, { route: SCREENS.PROFILE_SETTINGS, subTitle: 'Détail' }],
     ['a subtitle alone', 75, false, { subTitle: 'Détail' }],
     ['a forced arrow', 75, true, { rightComponentArrow: true }],
   ])('with %s: %i px high, arrow %p', (_case, height, arrow, item) => {

@@ -1,13 +1,19 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../constants';
 import { PublishedIcon } from '../icons';
+import type { RootRouteName, RootStackParamList } from '../navigation/types';
 import { colors, textStyles, type ColorKey } from '../theme';
 import Button from '../ui-kit/Button';
 import Card from '../ui-kit/Card';
 import Text from '../ui-kit/Text';
+
+/** A root-stack route that opens without parameters. */
+export type ParamlessRoute = {
+  [Name in RootRouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[RootRouteName];
 
 export interface IProfileMenuItem {
   /** "authentication" marks the identity row of the profile. */
@@ -21,7 +27,7 @@ export interface IProfileMenuItem {
   /** Shows the right arrow even without a route. */
   rightComponentArrow?: boolean;
   /** Route that a tap opens. */
-  route?: string;
+  route?: ParamlessRoute;
   /** Action of a tap; wins over `route`. */
   onClick?: () => void;
   disabled?: boolean;
@@ -37,7 +43,8 @@ const ARROW_SIZE = textStyles.logo4.fontSize ?? 24;
 
 /** The flat, full-width row of the profile and settings menus. */
 export default function PreCardMenu({ item, onPress }: IPreCardMenu) {
-  const navigation = useContext(NavigationContext);
+  const navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'> | undefined =
+    useContext(NavigationContext);
   const { disabled = false } = item;
   const tall = Boolean(item.route) && Boolean(item.subTitle);
   const hasRight =

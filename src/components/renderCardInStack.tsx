@@ -2,19 +2,19 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { SCREENS } from '../constants/SCREENS';
 import { initialAppState } from '../contexts';
 import { AppContext } from '../contexts/app/AppProvider';
+import type { RootStackParamList } from '../navigation/types';
 import { renderWithTheme } from '../theme/renderWithTheme';
 
-const Root = createNativeStackNavigator();
-const Sheets = createNativeStackNavigator();
+const Root = createStackNavigator();
+const Sheets = createStackNavigator();
 
 function StandIn({ route }: { route: { name: string } }) {
   return <Text>{`screen ${route.name}`}</Text>;
@@ -33,11 +33,11 @@ function ModalStack() {
  * the routes the kit's cards open, as stand-ins that show their name.
  */
 export function renderCardInStack(
-  draw: (navigation: NavigationProp<ParamListBase>) => ReactElement,
+  draw: (navigation: NavigationProp<RootStackParamList>) => ReactElement,
   host: string = SCREENS.BEST_DEAL_HOME,
 ) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  function Host({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  function Host({ navigation }: { navigation: NavigationProp<RootStackParamList> }) {
     return draw(navigation);
   }
   const view = renderWithTheme(

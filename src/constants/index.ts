@@ -1,3 +1,4 @@
+export { ANIMATION } from './ANIMATION';
 export { API_ROUTES } from './API_ROUTES';
 export { DEPARTMENTS, type IDepartment } from './DEPARTMENTS';
 export { DEEPLINKS } from './DEEPLINKS';

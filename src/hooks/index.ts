@@ -1,6 +1,7 @@
 export { useApi } from './useApi';
 export { useAppState, type IForegroundState } from './useAppState';
-export { default as useCachedResources, usePermissionStep } from './useCachedResources';
+export { useColorScheme } from './useColorScheme';
+export { default as useCachedResources } from './useCachedResources';
 export { useData } from './useData';
 export { useIntercom } from './useIntercom';
 export { useModalTrigger } from './useModalTrigger';

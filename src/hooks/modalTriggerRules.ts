@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import semverGte from 'semver/functions/gte';
 import semverValid from 'semver/functions/valid';
 
@@ -6,6 +7,7 @@ import { REVIEW } from '../constants/REVIEW';
 import { SCREENS } from '../constants/SCREENS';
 import { APP_ACTIONS, type IAppAction } from '../contexts/app/actions';
 import type { IAppState, IInterval } from '../contexts/app/types';
+import type { ModalStackParamList } from '../navigation/types';
 import type { OsName } from '../platform/types';
 import { addInterval, dateTime, toIsoText, type DateTime } from '../utils/dateTime';
 
@@ -27,10 +29,7 @@ export interface IModalTriggerInput {
 }
 
 /** A sheet of the modal stack to open, by its nested route name. */
-export interface IPromptRoute {
-  screen: string;
-  params?: Record<string, unknown>;
-}
+export type IPromptRoute = NavigatorScreenParams<ModalStackParamList>;
 
 export interface IModalTriggerDecision {
   /** Actions to dispatch, in order, before the navigation step. */

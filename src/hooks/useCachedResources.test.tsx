@@ -45,31 +45,69 @@ afterEach(() => {
   tracking.requestTracking.mockResolvedValue('granted');
 });
 
-describe('fonts', () => {
-  it('loads the app, icon and published fonts in one request', async () => {
-    const { result } = renderResources();
-    expect(result.current).toBe(false);
-    await waitFor(() => expect(result.current).toBe(true));
-    expect(loadAsync).toHaveBeenCalledTimes(1);
-    expect(Object.keys((jest.mocked(loadAsync).mock.calls[0]?.[0] ?? {}) as object)).toEqual(
-      expect.arrayContaining([
-        'corvanta',
-        'Poppins-Regular',
-        'Poppins-SemiBold',
-        'Poppins-Medium',
-        'material-community',
-        'anticon',
-      ]),
-    );
+/** Holds each font request until the test settles it. */
+function holdFontLoads() {
+  const requests: { families: string[]; settle: (error?: Error) => void }[] = [];
+  jest.mocked(loadAsync).mockImplementation(
+    (map) =>
+      new Promise<void>((resolve, reject) => {
+        requests.push({
+          families: Object.keys(map as object),
+          settle: (error) => (error ? reject(error) : resolve()),
+        });
+      }),
+  );
+  return requests;
+}
+
+/** Runs `step`, then lets every promise it settles run its reactions. */
+const settled = (step: () => void) =>
+  act(() => {
+    step();
+    return new Promise<void>((resolve) => setImmediate(resolve));
   });
 
-  it('reports a font that fails and starts all the same', async () => {
-    jest.mocked(loadAsync).mockRejectedValueOnce(new Error('font file unreadable'));
+const FIRST_SCREEN = [
+  'Poppins-Regular',
+  'Poppins-SemiBold',
+  'corvanta',
+  'MaterialCommunityIconsSubset',
+];
+const LATER = ['Poppins-Medium', 'AntDesignSubset'];
+
+describe('fonts', () => {
+  afterEach(() => jest.mocked(loadAsync).mockImplementation(() => Promise.resolve()));
+
+  it('is true once the first screen’s fonts are in, then loads the others without waiting', async () => {
+    const requests = holdFontLoads();
+    const { result } = renderResources();
+    expect(requests.map((request) => request.families)).toEqual([FIRST_SCREEN]);
+    await act(() => Promise.resolve());
+    expect(result.current).toBe(false);
+
+    await settled(() => requests[0]?.settle());
+    expect(result.current).toBe(true);
+    expect(requests.map((request) => request.families)).toEqual([FIRST_SCREEN, LATER]);
+    // The later fonts are still loading: nothing waits for them.
+    expect(crashRecords.errors).toEqual([]);
+  });
+
+  it.each([
+    ['the first screen’s fonts', 0],
+    ['the later fonts', 1],
+  ])('reports %s failing to load and starts all the same', async (_case, failing) => {
+    const requests = holdFontLoads();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = renderResources();
-    await waitFor(() => expect(result.current).toBe(true));
+    for (let index = 0; index <= 1; index += 1) {
+      await settled(() =>
+        requests[index]?.settle(index === failing ? new Error('font file unreadable') : undefined),
+      );
+    }
+    expect(result.current).toBe(true);
+    expect(requests).toHaveLength(2);
     expect(crashRecords.errors.map((error) => error.message)).toEqual(['font file unreadable']);
-    expect(warn).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
 });

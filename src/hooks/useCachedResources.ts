@@ -1,21 +1,13 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { APP_ACTIONS, useAppContext } from '../contexts';
-import { publishedIconFonts } from '../icons';
 import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
+import { FIRST_SCREEN_FONTS, LATER_FONTS, type FontFamily } from '../platform/fontFamilies';
+import { fonts } from '../platform/fonts';
 import { push } from '../platform/push';
 import { tracking } from '../platform/tracking';
 import { useAppState } from './useAppState';
-
-const FONTS = {
-  ...publishedIconFonts,
-  corvanta: require('../assets/fonts/corvanta.ttf') as number,
-  'Poppins-Regular': require('../assets/fonts/Poppins-Regular.ttf') as number,
-  'Poppins-SemiBold': require('../assets/fonts/Poppins-SemiBold.ttf') as number,
-  'Poppins-Medium': require('../assets/fonts/Poppins-Medium.ttf') as number,
-};
 
 const PUSH_ALLOWED = new Set(['authorized', 'provisional']);
 
@@ -46,8 +38,11 @@ export async function askPermissions(
   }
 }
 
+/** Loads fonts in one request; a failure is reported and the app goes on with what it has. */
+const loadFonts = (families: readonly FontFamily[]) => fonts.load(families).catch(report);
+
 /** The permission step, once the app state is ready and each time the app becomes active. */
-export function usePermissionStep(): void {
+function usePermissionStep(): void {
   const [state, dispatch] = useAppContext();
   const { isActive } = useAppState();
   const consent = useRef(state.fbaTracking);
@@ -72,17 +67,19 @@ export function usePermissionStep(): void {
   }, [isActive, state.ready, dispatch]);
 }
 
-/** True once the fonts have loaded or failed to; also runs the permission step. */
+/**
+ * True once the fonts of the first screen have loaded or failed to; the other fonts load next,
+ * without holding the start. Also runs the permission step, and so is used inside the providers.
+ */
 export default function useCachedResources(): boolean {
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
     let mounted = true;
-    loadAsync(FONTS)
-      .catch(report)
-      .finally(() => {
-        if (mounted) setLoaded(true);
-      });
+    void loadFonts(FIRST_SCREEN_FONTS).then(() => {
+      if (mounted) setLoaded(true);
+      return loadFonts(LATER_FONTS);
+    });
     return () => {
       mounted = false;
     };

@@ -6,13 +6,13 @@ import { useAppContext } from '../contexts';
 import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
 import { dateTime } from '../utils/dateTime';
-import { decideModalTrigger } from './modalTriggerRules';
+import { decideModalTrigger, type IPromptRoute } from './modalTriggerRules';
 import { useAppState } from './useAppState';
 
 /** What the prompt scheduler needs of the navigation container's handle. */
 export interface IPromptNavigation {
   isReady?(): boolean;
-  navigate(name: string, params?: object): void;
+  navigate(name: typeof SCREENS.MODAL_NAVIGATOR, params: IPromptRoute): void;
   goBack(): void;
 }
 

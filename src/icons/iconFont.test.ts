@@ -1,14 +1,21 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { parse } from 'opentype.js';
+import { parse, type Font } from 'opentype.js';
 
+import glyphCodes from './glyphCodes.json';
 import { iconFontConfig } from './iconFontConfig';
+import publishedGlyphMaps from './publishedGlyphMaps.json';
+import { publishedGlyphs, type PublishedSet } from './publishedGlyphs';
+import { PUBLISHED_SET_FAMILIES } from './PublishedIcon';
 
-const fontFile = readFileSync(join(__dirname, '..', 'assets', 'fonts', 'corvanta.ttf'));
-const font = parse(
-  fontFile.buffer.slice(fontFile.byteOffset, fontFile.byteOffset + fontFile.length),
-);
+function readFont(path: string): Font {
+  const file = readFileSync(path);
+  return parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.length));
+}
+
+const fontsDir = join(__dirname, '..', 'assets', 'fonts');
+const font = readFont(join(fontsDir, 'corvanta.ttf'));
 
 const GLYPH_NAMES = [
   'mescomptes',
@@ -84,6 +91,12 @@ describe('glyph map', () => {
     iconFontConfig.glyphs.slice(9).forEach((g) => expect(g.code).toBeGreaterThan(0xe808));
   });
 
+  it('reaches the app as its name → code pairs only', () => {
+    expect(glyphCodes).toEqual(
+      Object.fromEntries(iconFontConfig.glyphs.map((glyph) => [glyph.css, glyph.code])),
+    );
+  });
+
   it('carries the tool fields of each record', () => {
     expect(iconFontConfig).toMatchObject({ name: 'corvanta', units_per_em: 1000, ascent: 850 });
     iconFontConfig.glyphs.forEach((g) => {
@@ -113,4 +126,60 @@ describe('built font', () => {
       expect(box.y2).toBeLessThanOrEqual(851);
     },
   );
+});
+
+/** The code points that a font maps to a glyph. */
+function mappedCodes(cut: Font): number[] {
+  const codes: number[] = [];
+  for (let index = 0; index < cut.glyphs.length; index += 1) {
+    codes.push(...cut.glyphs.get(index).unicodes);
+  }
+  return codes.sort((a, b) => a - b);
+}
+
+const vendor = join(
+  __dirname,
+  '..',
+  '..',
+  'node_modules',
+  '@expo',
+  'vector-icons',
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+);
+const sets = Object.keys(publishedGlyphMaps) as PublishedSet[];
+
+describe('published sets, cut to the glyphs the screens use', () => {
+  it('map every glyph that a screen name asks for, and no other', () => {
+    const asked = sets.map((set) => [
+      set,
+      [
+        ...new Set(
+          Object.values<{ set: string; glyph: string }>(publishedGlyphs)
+            .filter((entry) => entry.set === set)
+            .map((entry) => entry.glyph),
+        ),
+      ].sort(),
+    ]);
+    expect(sets.map((set) => [set, Object.keys(publishedGlyphMaps[set]).sort()])).toEqual(asked);
+  });
+
+  it.each(sets)('%s keeps the published code of each glyph', (set) => {
+    const full = JSON.parse(
+      readFileSync(join(vendor, 'glyphmaps', `${set}.json`), 'utf8'),
+    ) as Record<string, number>;
+    for (const [glyph, code] of Object.entries(publishedGlyphMaps[set])) {
+      expect([glyph, code]).toEqual([glyph, full[glyph]]);
+    }
+  });
+
+  it.each(sets)('%s font holds exactly the glyphs of its map, at their codes', (set) => {
+    const cut = readFont(join(fontsDir, `${PUBLISHED_SET_FAMILIES[set]}.ttf`));
+    const codes = [...new Set(Object.values<number>(publishedGlyphMaps[set]))];
+    expect(mappedCodes(cut)).toEqual(codes.sort((a, b) => a - b));
+    for (const code of codes) {
+      expect(cut.charToGlyph(String.fromCodePoint(code)).path.commands.length).toBeGreaterThan(2);
+    }
+  });
 });

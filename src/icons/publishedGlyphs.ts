@@ -1,23 +1,22 @@
-import type { ComponentProps } from 'react';
+// Plain data: the build script reads it to cut the published sets' fonts to these glyphs.
+import type glyphMaps from './publishedGlyphMaps.json';
 
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+/** A published icon set, by the name its package gives it. */
+export type PublishedSet = keyof typeof glyphMaps;
+type GlyphOf<S extends PublishedSet> = keyof (typeof glyphMaps)[S] & string;
 
-type AntName = ComponentProps<typeof AntDesign>['name'];
-type MaterialName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IPublishedGlyph = { [S in PublishedSet]: { set: S; glyph: GlyphOf<S> } }[PublishedSet];
 
-export type IPublishedGlyph =
-  { set: 'MaterialCommunityIcons'; glyph: MaterialName } | { set: 'AntDesign'; glyph: AntName };
-
-const material = (glyph: MaterialName): IPublishedGlyph => ({
+const material = (glyph: GlyphOf<'MaterialCommunityIcons'>): IPublishedGlyph => ({
   set: 'MaterialCommunityIcons',
   glyph,
 });
-const ant = (glyph: AntName): IPublishedGlyph => ({ set: 'AntDesign', glyph });
+const ant = (glyph: GlyphOf<'AntDesign'>): IPublishedGlyph => ({ set: 'AntDesign', glyph });
 
 /**
  * Each published glyph name that the screens use, mapped to the set that draws it and its name
- * there. Only these two sets are loaded at start-up (`publishedIconFonts`).
+ * there. The app ships each set cut to these glyphs (scripts/build-icon-font.ts): a glyph added
+ * here type-checks once the script has been run again.
  */
 export const publishedGlyphs = Object.freeze({
   // First outline set: headers, menus, inputs, busy marks, rate tendencies.
@@ -49,6 +48,3 @@ export const publishedGlyphs = Object.freeze({
 });
 
 export type PublishedGlyphName = keyof typeof publishedGlyphs;
-
-/** The font files of the two published sets, by family name, for the start-up font load. */
-export const publishedIconFonts = { ...MaterialCommunityIcons.font, ...AntDesign.font };

@@ -6,7 +6,8 @@ import { useSheetClose } from './useSheetClose';
 
 export interface IAmountSheet {
   title: string;
-  amount: unknown;
+  /** The current amount; none, or one that is not a number, starts the field at 0. */
+  amount: number | undefined;
   /** The field's state for a typed text: its bound, error and whether it may be validated. */
   field: (text: string) => IAmountField;
   postValue?: string;
@@ -23,7 +24,7 @@ export default function AmountSheet({
 }: IAmountSheet) {
   const { open, close } = useSheetClose();
   const [text, setText] = useState(() =>
-    typeof amount === 'number' && Number.isFinite(amount) ? String(amount) : '0',
+    amount !== undefined && Number.isFinite(amount) ? String(amount) : '0',
   );
   const field = fieldOf(text);
 

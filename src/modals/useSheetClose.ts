@@ -1,7 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-type Leave = (navigation: NavigationProp<ParamListBase>) => void;
+import type { RootStackParamList } from '../navigation/types';
+
+/** What a sheet's way out uses of the navigation. */
+export type SheetNavigation = Pick<
+  NavigationProp<RootStackParamList>,
+  'canGoBack' | 'goBack' | 'dispatch'
+>;
+
+type Leave = (navigation: SheetNavigation) => void;
 
 const back: Leave = (navigation) => {
   if (navigation.canGoBack()) navigation.goBack();
@@ -12,7 +20,7 @@ const back: Leave = (navigation) => {
  * (back, unless `leave` says where). The arrow and a swipe may both fire: the route is left once.
  */
 export function useSheetClose(leave: Leave = back): { open: boolean; close: () => void } {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [open, setOpen] = useState(true);
   const closing = useRef(false);
   const close = useCallback(() => {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -41,6 +41,7 @@ jest.mock('../hooks', () => {
     }),
     useRemoteConfig: behaviour('useRemoteConfig'),
     useSecureAuthTrigger: behaviour('useSecureAuthTrigger'),
+    useCachedResources: behaviour('useCachedResources'),
     usePermissionStep: behaviour('usePermissionStep'),
   };
 });
@@ -60,7 +61,7 @@ function MockScreen({ next }: { next?: string }) {
   );
 }
 function MockRoot() {
-  const [Stack] = useState(() => createNativeStackNavigator());
+  const [Stack] = useState(() => createStackNavigator());
   return (
     <Stack.Navigator>
       <Stack.Screen name="Home">{() => <MockScreen next="Profile" />}</Stack.Screen>
@@ -100,17 +101,18 @@ beforeEach(() => {
 });
 
 describe('AppNavigationRoot', () => {
-  it('runs the root behaviours in their order, then the permission step', async () => {
+  it('runs the root behaviours in their order, and the permission step no more', async () => {
     renderRoot();
     await settle();
-    expect(mockCalls.slice(0, 6)).toEqual([
+    expect(mockCalls.slice(0, 5)).toEqual([
       'useIntercom',
       'useModalTrigger',
       'useData',
       'useRemoteConfig',
       'useSecureAuthTrigger',
-      'usePermissionStep',
     ]);
+    expect(mockCalls).not.toContain('usePermissionStep');
+    expect(mockCalls).not.toContain('useCachedResources');
   });
 
   it('records the first route, hides the splash, then copies each move of the focused route', async () => {

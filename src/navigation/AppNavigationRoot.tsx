@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
@@ -13,7 +12,6 @@ import {
   useData,
   useIntercom,
   useModalTrigger,
-  usePermissionStep,
   useRemoteConfig,
   useSecureAuthTrigger,
 } from '../hooks';
@@ -27,6 +25,7 @@ import { useScreenCover } from '../ui-kit';
 import LinkingConfiguration from './LinkingConfiguration';
 import { stripSheetRoutes } from './stripSheetRoutes';
 import RootNavigator from './RootNavigator';
+import type { RootStackParamList } from './types';
 import {
   firstRouteActions,
   guestTokenDue,
@@ -50,7 +49,7 @@ async function sendGuestToken(installationId: string): Promise<void> {
 
 /** The navigation root: runs the root behaviours, holds the start-up cover, records every route. */
 export default function AppNavigationRoot() {
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [state, dispatch] = useAppContext();
   const [dataState] = useDataContext();
   // The cover's operations are plain callbacks of its provider.
@@ -111,8 +110,6 @@ export default function AppNavigationRoot() {
     // Sent once per guest period: at start, and again after each sign-out.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appReady, authenticated, loggedIn]);
-
-  usePermissionStep();
 
   const remembered = useRef('');
   const onReady = useCallback(() => {

@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../constants';
-import BankAccountNavigator from './BankAccountNavigator';
+import BankAccountNavigator, { type BankAccountScreenTable } from './BankAccountNavigator';
 import { appStateWith, renderWithNavigation, testScreen } from './renderWithNavigation';
-import type { ScreenTable } from './ScreenComponent';
 
 const ALL = [
   SCREENS.PINCODE_INFO,
@@ -14,9 +13,16 @@ const ALL = [
   SCREENS.BANK_ACCOUNT_WEB_VIEW,
   SCREENS.BANK_ACCOUNT_SUCCESS,
 ];
-const screens: ScreenTable = Object.fromEntries(ALL.map((name) => [name, testScreen(name)]));
+const screens: BankAccountScreenTable = Object.fromEntries(
+  ALL.map((name) => [name, testScreen(name)]),
+);
 
 const linked = { authenticated: true, aggregatedBankAccount: true };
+
+beforeEach(() => {
+  // A move to a route that is not registered is reported by the library and changes nothing.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
 
 describe('BankAccountNavigator', () => {
   it.each([

@@ -1,28 +1,45 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
+import type { SCREENS } from '../constants/SCREENS';
 import { useAppContext } from '../contexts';
 import { bankAccountRoutes } from './routeRules';
-import { builtNames, type ScreenTable } from './ScreenComponent';
 import { stackScreenOptions } from './stackScreenOptions';
+import type {
+  BankAccountRouteName,
+  BankAccountScreenProps,
+  BankAccountStackParamList,
+  BottomTabProps,
+} from './types';
+
+/** The routes of the bank-account stack that exist, each with its component. */
+export type BankAccountScreenTable = {
+  [Name in BankAccountRouteName]?: ComponentType<BankAccountScreenProps<Name>>;
+};
 
 /** The screens of the bank-account tab; which of them are registered follows the app state. */
-export const BANK_ACCOUNT_SCREENS: ScreenTable = {};
+export const BANK_ACCOUNT_SCREENS: BankAccountScreenTable = {};
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator<BankAccountStackParamList>();
 
 /** The stack behind the bank-account tab: the invitation, the lock or the accounts, by app state. */
 export default function BankAccountNavigator({
   screens = BANK_ACCOUNT_SCREENS,
-}: {
-  screens?: ScreenTable;
+}: Partial<BottomTabProps<typeof SCREENS.BANK_ACCOUNT_NAVIGATOR>> & {
+  screens?: BankAccountScreenTable;
 }) {
   const [state] = useAppContext();
-  const routes = bankAccountRoutes(state, builtNames(screens));
+  const routes = bankAccountRoutes(state, new Set(Object.keys(screens) as BankAccountRouteName[]));
   if (routes.length === 0) return null;
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       {routes.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name]!} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          // Each table entry is checked against its own route's props where the table is typed.
+          component={screens[name] as ComponentType}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -2,18 +2,23 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { SCREENS } from '../constants/SCREENS';
-import SimulatorHomeScreen from '../screens/SimulatorHomeScreen';
+import { SimulatorHomeScreen } from '../screens';
 import BankAccountNavigator, { BANK_ACCOUNT_SCREENS } from './BankAccountNavigator';
+import { registerPreloads } from './preload';
 import ProjectNavigator, { PROJECT_SCREENS } from './ProjectNavigator';
 import RateNavigator, { RATE_SCREENS } from './RateNavigator';
-import { builtNames, type ScreenComponent, type ScreenTable } from './ScreenComponent';
 import { CustomTabBar, tabBarVisible, type IBottomTab, type TabOptions } from './tabBars';
+import type { BottomTabName, BottomTabParamList, BottomTabProps, RootScreenProps } from './types';
 
 /** A row of the tabs table; a tab without a component yet is left out. */
-export type BottomTabRow = Omit<IBottomTab, 'component'> & { component?: ScreenComponent };
+export type BottomTabRow = {
+  [Name in BottomTabName]: Omit<Extract<IBottomTab, { id: Name }>, 'component'> & {
+    component?: ComponentType<BottomTabProps<Name>>;
+  };
+}[BottomTabName];
 
-function whenBuilt(navigator: ComponentType, screens: ScreenTable): ComponentType | undefined {
-  return builtNames(screens).size > 0 ? navigator : undefined;
+function whenBuilt<Navigator>(navigator: Navigator, screens: object): Navigator | undefined {
+  return Object.keys(screens).length > 0 ? navigator : undefined;
 }
 
 /** The tabs, in the order of the bar. */
@@ -45,17 +50,22 @@ export const BOTTOM_TABS: readonly BottomTabRow[] = [
   },
 ];
 
+// A tab that holds a navigator preloads the screens of that navigator.
+registerPreloads(BANK_ACCOUNT_SCREENS, SCREENS.BANK_ACCOUNT_NAVIGATOR);
+registerPreloads(PROJECT_SCREENS, SCREENS.PROJECT_NAVIGATOR);
+registerPreloads(RATE_SCREENS, SCREENS.RATE_NAVIGATOR);
+
 /** The tabs that have a component. */
 export function builtTabs(rows: readonly BottomTabRow[]): IBottomTab[] {
-  return rows.flatMap((row) => (row.component ? [{ ...row, component: row.component }] : []));
+  return rows.flatMap((row) => (row.component ? [row as IBottomTab] : []));
 }
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
 /** The app's main view: the tabs with the app's own bar; it opens on the bank-account tab. */
 export default function BottomNavigator({
   tabs = BOTTOM_TABS,
-}: {
+}: Partial<RootScreenProps<typeof SCREENS.BOTTOM_NAVIGATOR>> & {
   tabs?: readonly BottomTabRow[];
 }) {
   const shown = builtTabs(tabs);
@@ -73,7 +83,12 @@ export default function BottomNavigator({
       }
     >
       {shown.map((tab) => (
-        <Tabs.Screen key={tab.id} name={tab.id} component={tab.component} />
+        <Tabs.Screen
+          key={tab.id}
+          name={tab.id}
+          // Each row's component is checked against its own tab's props where the row is typed.
+          component={tab.component as ComponentType}
+        />
       ))}
     </Tabs.Navigator>
   );

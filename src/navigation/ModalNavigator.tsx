@@ -1,28 +1,40 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-import BonusMalusModal from '../modals/BonusMalusModal';
-import DataNotAvailableModal from '../modals/DataNotAvailableModal';
-import MortgageInfoModal from '../modals/MortgageInfoModal';
-import RateInfoModal from '../modals/RateInfoModal';
-import SimulatorCapitalEditAmountModal from '../modals/SimulatorCapitalEditAmountModal';
-import SimulatorEditAmountModal from '../modals/SimulatorEditAmountModal';
-import SimulatorEditDepartmentModal from '../modals/SimulatorEditDepartmentModal';
-import SimulatorEditTypeModal from '../modals/SimulatorEditTypeModal';
-import SimulatorInfoLotModal from '../modals/SimulatorInfoLotModal';
-import SimulatorInfoTypeModal from '../modals/SimulatorInfoTypeModal';
-import SimulatorInstalmentEditAmountModal from '../modals/SimulatorInstalmentEditAmountModal';
-import SimulatorInstalmentEditInsuranceRateModal from '../modals/SimulatorInstalmentEditInsuranceRateModal';
-import SimulatorInstalmentEditRate from '../modals/SimulatorInstalmentEditRate';
-import SimulatorInvestmentAmountEditModal from '../modals/SimulatorInvestmentAmountEditModal';
-import SimulatorInvestmentMonthlyPaymentEditModal from '../modals/SimulatorInvestmentMonthlyPaymentEditModal';
-import SimulatorInvestmentRateEditModal from '../modals/SimulatorInvestmentRateEditModal';
 import { SCREENS } from '../constants/SCREENS';
-import { SHEET_ROUTE_ORDER } from './sheetRoutes';
+import {
+  BonusMalusModal,
+  DataNotAvailableModal,
+  MortgageInfoModal,
+  RateInfoModal,
+  SimulatorCapitalEditAmountModal,
+  SimulatorEditAmountModal,
+  SimulatorEditDepartmentModal,
+  SimulatorEditTypeModal,
+  SimulatorInfoLotModal,
+  SimulatorInfoTypeModal,
+  SimulatorInstalmentEditAmountModal,
+  SimulatorInstalmentEditInsuranceRateModal,
+  SimulatorInstalmentEditRate,
+  SimulatorInvestmentAmountEditModal,
+  SimulatorInvestmentMonthlyPaymentEditModal,
+  SimulatorInvestmentRateEditModal,
+} from '../modals';
+import { registerPreloads } from './preload';
 import { builtRoutes } from './routeRules';
-import { builtNames, type ScreenTable } from './ScreenComponent';
+import { SHEET_ROUTE_ORDER } from './sheetRoutes';
+import type {
+  ModalRouteName,
+  ModalScreenProps,
+  ModalStackParamList,
+  RootScreenProps,
+} from './types';
+
+/** The sheets that exist, by route name, each with the component that its route props fit. */
+export type ModalScreenTable = { [Name in ModalRouteName]?: ComponentType<ModalScreenProps<Name>> };
 
 /** The sheets, by route name. */
-export const MODAL_SCREENS: ScreenTable = {
+export const MODAL_SCREENS: ModalScreenTable = {
   [SCREENS.BONUS_MALUS]: BonusMalusModal,
   [SCREENS.RATE_INFO]: RateInfoModal,
   [SCREENS.MORTGAGE_INFO]: MortgageInfoModal,
@@ -40,35 +52,37 @@ export const MODAL_SCREENS: ScreenTable = {
   [SCREENS.SIMULATOR_INSTALMENT_EDIT_INSURANCE_RATE]: SimulatorInstalmentEditInsuranceRateModal,
   [SCREENS.SIMULATOR_CAPITAL_EDIT_AMOUNT]: SimulatorCapitalEditAmountModal,
 };
+registerPreloads(MODAL_SCREENS);
 
-/** Registration order of the sheets. */
-export const MODAL_ROUTE_ORDER = SHEET_ROUTE_ORDER;
-
-const INITIAL_PARAMS: Readonly<Record<string, object>> = {
+const INITIAL_PARAMS: { [Name in ModalRouteName]?: ModalStackParamList[Name] } = {
   [SCREENS.FORCE_UPDATE]: { isForced: false },
   [SCREENS.SUGGEST_UPDATE]: { isForced: false },
 };
 
-const Stack = createNativeStackNavigator();
+/** Sheets enter from the bottom on a transparent card; each draws its own bottom sheet. */
+const SHEET_OPTIONS: StackNavigationOptions = {
+  presentation: 'modal',
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: true,
+};
 
-/** The stack of the app's sheets; each sheet draws its own bottom sheet over the screen below. */
-export default function ModalNavigator({ screens = MODAL_SCREENS }: { screens?: ScreenTable }) {
-  const routes = builtRoutes(MODAL_ROUTE_ORDER, builtNames(screens));
+const Stack = createStackNavigator<ModalStackParamList>();
+
+/** The stack of the app's sheets, over the screen that opened them. */
+export default function ModalNavigator({
+  screens = MODAL_SCREENS,
+}: Partial<RootScreenProps<typeof SCREENS.MODAL_NAVIGATOR>> & { screens?: ModalScreenTable }) {
+  const routes = builtRoutes(SHEET_ROUTE_ORDER, new Set(Object.keys(screens) as ModalRouteName[]));
   if (routes.length === 0) return null;
   return (
-    <Stack.Navigator
-      screenOptions={{
-        presentation: 'transparentModal',
-        animation: 'slide_from_bottom',
-        headerShown: false,
-        contentStyle: { backgroundColor: 'transparent' },
-      }}
-    >
+    <Stack.Navigator screenOptions={SHEET_OPTIONS}>
       {routes.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={screens[name]!}
+          // Each table entry is checked against its own route's props where the table is typed.
+          component={screens[name] as ComponentType}
           initialParams={INITIAL_PARAMS[name]}
         />
       ))}

@@ -2,8 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../constants';
 import { appStateWith, renderWithNavigation, testScreen } from './renderWithNavigation';
-import RootNavigator from './RootNavigator';
-import type { ScreenTable } from './ScreenComponent';
+import RootNavigator, { type RootScreenTable } from './RootNavigator';
 
 const NAMES = [
   SCREENS.HOME,
@@ -16,7 +15,7 @@ const NAMES = [
   SCREENS.NOT_FOUND,
   SCREENS.MODAL_NAVIGATOR,
 ];
-const screens: ScreenTable = Object.fromEntries(NAMES.map((name) => [name, testScreen(name)]));
+const screens: RootScreenTable = Object.fromEntries(NAMES.map((name) => [name, testScreen(name)]));
 
 beforeEach(() => {
   // A move to a route that is not registered is reported by the library and changes nothing.

@@ -1,38 +1,42 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { ENV } from '../constants/ENV';
 import { SCREENS } from '../constants/SCREENS';
 import { useAppContext } from '../contexts';
-import SimulatorADEResultScreen from '../screens/SimulatorADEResultScreen';
-import SimulatorADEStepOneScreen from '../screens/SimulatorADEStepOneScreen';
-import SimulatorADEStepThreeScreen from '../screens/SimulatorADEStepThreeScreen';
-import SimulatorADEStepTwoScreen from '../screens/SimulatorADEStepTwoScreen';
-import SimulatorCarInsuranceResultScreen from '../screens/SimulatorCarInsuranceResultScreen';
-import SimulatorCarInsuranceStepOneScreen from '../screens/SimulatorCarInsuranceStepOneScreen';
-import SimulatorConsumerCreditResultScreen from '../screens/SimulatorConsumerCreditResultScreen';
-import SimulatorConsumerCreditStepOneScreen from '../screens/SimulatorConsumerCreditStepOneScreen';
-import SimulatorInvestmentResultScreen from '../screens/SimulatorInvestmentResultScreen';
-import SimulatorInvestmentStepOneScreen from '../screens/SimulatorInvestmentStepOneScreen';
-import SimulatorInvestmentStepTwoScreen from '../screens/SimulatorInvestmentStepTwoScreen';
-import SimulatorMortgageCapitalResultScreen from '../screens/SimulatorMortgageCapitalResultScreen';
-import SimulatorMortgageCapitalStepOneScreen from '../screens/SimulatorMortgageCapitalStepOneScreen';
-import SimulatorMortgageInstalmentResultScreen from '../screens/SimulatorMortgageInstalmentResultScreen';
-import SimulatorMortgageInstalmentStepOneScreen from '../screens/SimulatorMortgageInstalmentStepOneScreen';
-import SimulatorNotaryFeesResultScreen from '../screens/SimulatorNotaryFeesResultScreen';
-import SimulatorNotaryFeesStepOneScreen from '../screens/SimulatorNotaryFeesStepOneScreen';
-import SimulatorNotaryFeesStepTwoScreen from '../screens/SimulatorNotaryFeesStepTwoScreen';
-import BottomNavigator, { BOTTOM_TABS, builtTabs } from './BottomNavigator';
-import ModalNavigator, { MODAL_SCREENS } from './ModalNavigator';
+import {
+  SimulatorADEResultScreen,
+  SimulatorADEStepOneScreen,
+  SimulatorADEStepThreeScreen,
+  SimulatorADEStepTwoScreen,
+  SimulatorCarInsuranceResultScreen,
+  SimulatorCarInsuranceStepOneScreen,
+  SimulatorConsumerCreditResultScreen,
+  SimulatorConsumerCreditStepOneScreen,
+  SimulatorInvestmentResultScreen,
+  SimulatorInvestmentStepOneScreen,
+  SimulatorInvestmentStepTwoScreen,
+  SimulatorMortgageCapitalResultScreen,
+  SimulatorMortgageCapitalStepOneScreen,
+  SimulatorMortgageInstalmentResultScreen,
+  SimulatorMortgageInstalmentStepOneScreen,
+  SimulatorNotaryFeesResultScreen,
+  SimulatorNotaryFeesStepOneScreen,
+  SimulatorNotaryFeesStepTwoScreen,
+} from '../screens';
+import BottomNavigator from './BottomNavigator';
+import ModalNavigator from './ModalNavigator';
+import { registerPreloads } from './preload';
 import { rootRoutes } from './routeRules';
-import { builtNames, type ScreenTable } from './ScreenComponent';
 import { stackScreenOptions } from './stackScreenOptions';
+import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
 
-/** The full-screen routes, by route name. */
-export const ROOT_SCREENS: ScreenTable = {
-  [SCREENS.BOTTOM_NAVIGATOR]: builtTabs(BOTTOM_TABS).length > 0 ? BottomNavigator : undefined,
+/** The routes of the root stack that exist, each with the component that its route props fit. */
+export type RootScreenTable = { [Name in RootRouteName]?: ComponentType<RootScreenProps<Name>> };
+
+/** The full-screen routes, in registration order; the first registered one is the initial one. */
+export const ROOT_SCREENS: RootScreenTable = {
+  [SCREENS.BOTTOM_NAVIGATOR]: BottomNavigator,
   [SCREENS.SIMULATOR_ADE_STEP_ONE]: SimulatorADEStepOneScreen,
   [SCREENS.SIMULATOR_ADE_STEP_TWO]: SimulatorADEStepTwoScreen,
   [SCREENS.SIMULATOR_ADE_STEP_THREE]: SimulatorADEStepThreeScreen,
@@ -51,11 +55,12 @@ export const ROOT_SCREENS: ScreenTable = {
   [SCREENS.SIMULATOR_CONSUMER_CREDIT_RESULT]: SimulatorConsumerCreditResultScreen,
   [SCREENS.SIMULATOR_CAR_INSURANCE_STEP_ONE]: SimulatorCarInsuranceStepOneScreen,
   [SCREENS.SIMULATOR_CAR_INSURANCE_RESULT]: SimulatorCarInsuranceResultScreen,
-  [SCREENS.MODAL_NAVIGATOR]: builtNames(MODAL_SCREENS).size > 0 ? ModalNavigator : undefined,
+  [SCREENS.MODAL_NAVIGATOR]: ModalNavigator,
 };
+registerPreloads(ROOT_SCREENS);
 
-/** Registration order of the root stack; the first registered route is the initial one. */
-export const ROOT_ROUTE_ORDER: readonly string[] = [
+/** Registration order of the root stack, as the routes are laid out (built or not). */
+export const ROOT_ROUTE_ORDER: readonly RootRouteName[] = [
   SCREENS.HOME,
   SCREENS.SIGN_UP,
   SCREENS.SIGN_IN,
@@ -111,7 +116,7 @@ export const ROOT_ROUTE_ORDER: readonly string[] = [
 
 const NO_BANK_ACCOUNT = { accountName: null, bankAccountIdEnc: null };
 
-const INITIAL_PARAMS: Readonly<Record<string, object>> = {
+const INITIAL_PARAMS: { [Name in RootRouteName]?: RootStackParamList[Name] } = {
   [SCREENS.SIGN_UP]: { page: 1, total: 2 },
   [SCREENS.CGU_VALIDATION]: { accountIdEnc: '' },
   [SCREENS.PINCODE_FIRST_NEW_VERIFY]: { pincode: '' },
@@ -124,35 +129,31 @@ const INITIAL_PARAMS: Readonly<Record<string, object>> = {
   [SCREENS.SIMULATOR_NOTARY_FEES_RESULT]: { amount: null, type: '', lot: '', department: '' },
 };
 
-const TITLES: Readonly<Record<string, string>> = { [SCREENS.NOT_FOUND]: 'Oops!' };
+/**
+ * The sheets lie on a transparent layer: the screen that opened one stays shown and laid out
+ * (a covered card would otherwise be detached once the new one is in).
+ */
+export const SHEETS_ROUTE_OPTIONS: StackNavigationOptions = { presentation: 'transparentModal' };
 
-/** The sheets lie on a transparent layer: the screen that opened one stays shown and laid out. */
-export const SHEETS_ROUTE_OPTIONS: NativeStackNavigationOptions = {
-  presentation: 'transparentModal',
-};
-
-function routeOptions(name: string): NativeStackNavigationOptions | undefined {
+function routeOptions(name: RootRouteName): StackNavigationOptions | undefined {
   if (name === SCREENS.MODAL_NAVIGATOR) return SHEETS_ROUTE_OPTIONS;
-  return TITLES[name] ? { title: TITLES[name] } : undefined;
+  if (name === SCREENS.NOT_FOUND) return { title: 'Oops!' };
+  return undefined;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The outermost stack: guest routes while signed out, the tabs, the full-screen routes, the sheets. */
 export default function RootNavigator({
   screens = ROOT_SCREENS,
   withDebugTools = ENV.WITH_DEBUG_TOOLS,
 }: {
-  screens?: ScreenTable;
+  screens?: RootScreenTable;
   withDebugTools?: boolean;
 }) {
   const [state] = useAppContext();
-  const routes = rootRoutes(
-    ROOT_ROUTE_ORDER,
-    builtNames(screens),
-    state.user.authenticated,
-    withDebugTools,
-  );
+  const built = new Set(Object.keys(screens) as RootRouteName[]);
+  const routes = rootRoutes(ROOT_ROUTE_ORDER, built, state.user.authenticated, withDebugTools);
   if (routes.length === 0) return null;
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
@@ -160,7 +161,8 @@ export default function RootNavigator({
         <Stack.Screen
           key={name}
           name={name}
-          component={screens[name]!}
+          // Each table entry is checked against its own route's props where the table is typed.
+          component={screens[name] as ComponentType}
           initialParams={INITIAL_PARAMS[name]}
           options={routeOptions(name)}
         />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../constants';
 import ProjectNavigator from './ProjectNavigator';
@@ -14,6 +14,13 @@ const projects = {
   [SCREENS.PROJECT_SERVICE]: testScreen(SCREENS.PROJECT_SERVICE),
   [SCREENS.PROJECT_IN_PROGRESS]: testScreen(SCREENS.PROJECT_IN_PROGRESS),
 };
+
+// The pager shows each page after a timer of its own: it runs within the test that started it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('top tabs', () => {
   it.each([

@@ -1,33 +1,34 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType, JSXElementConstructor } from 'react';
 
-import { builtNames, type ScreenTable } from './ScreenComponent';
 import { TopTabBar } from './tabBars';
 
-export interface ITopTab {
-  name: string;
+export interface ITopTab<Name extends string> {
+  name: Name;
   /** The pill's text. */
   label: string;
 }
 
-export interface ITopTabsNavigator {
+export interface ITopTabsNavigator<Name extends string> {
   /** The header text. */
   title: string;
-  tabs: readonly ITopTab[];
-  screens: ScreenTable;
+  tabs: readonly ITopTab<Name>[];
+  screens: { [Key in Name]?: JSXElementConstructor<never> };
   swipeEnabled: boolean;
 }
 
-const Tabs = createMaterialTopTabNavigator();
+// The two top-tab navigators differ only in their routes: one navigator serves both lists.
+const Tabs = createMaterialTopTabNavigator<ParamListBase>();
 
 /** Two screens side by side under the header and its pill bar; the first is the initial one. */
-export default function TopTabsNavigator({
+export default function TopTabsNavigator<Name extends string>({
   title,
   tabs,
   screens,
   swipeEnabled,
-}: ITopTabsNavigator) {
-  const built = builtNames(screens);
-  const shown = tabs.filter((tab) => built.has(tab.name));
+}: ITopTabsNavigator<Name>) {
+  const shown = tabs.filter((tab) => screens[tab.name] !== undefined);
   if (shown.length === 0) return null;
   return (
     <Tabs.Navigator
@@ -38,7 +39,8 @@ export default function TopTabsNavigator({
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          component={screens[tab.name]!}
+          // Each table entry is checked against its own route's props where the table is typed.
+          component={screens[tab.name] as ComponentType}
           options={{ tabBarLabel: tab.label }}
         />
       ))}

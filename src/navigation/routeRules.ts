@@ -1,28 +1,36 @@
 import { SCREENS } from '../constants/SCREENS';
 import type { IAppState } from '../contexts';
+import type { BankAccountRouteName, RootRouteName } from './types';
 
 /** Root-stack routes that exist only while nobody is signed in. */
-export const GUEST_ROUTES: readonly string[] = [SCREENS.HOME, SCREENS.SIGN_UP, SCREENS.SIGN_IN];
+export const GUEST_ROUTES: readonly RootRouteName[] = [
+  SCREENS.HOME,
+  SCREENS.SIGN_UP,
+  SCREENS.SIGN_IN,
+];
 
 /** Root-stack routes that exist only in builds with the debug tools. */
-export const DEBUG_ROUTES: readonly string[] = [
+export const DEBUG_ROUTES: readonly RootRouteName[] = [
   SCREENS.SANDBOX_HOME,
   SCREENS.SANDBOX_UI,
   SCREENS.SANDBOX_TEST,
 ];
 
 /** The names of `order` that have a screen, in that order. */
-export function builtRoutes(order: readonly string[], built: ReadonlySet<string>): string[] {
+export function builtRoutes<Name extends string>(
+  order: readonly Name[],
+  built: ReadonlySet<Name>,
+): Name[] {
   return order.filter((name) => built.has(name));
 }
 
 /** The root stack's routes: guest routes while signed out, sandbox routes with the debug tools. */
 export function rootRoutes(
-  order: readonly string[],
-  built: ReadonlySet<string>,
+  order: readonly RootRouteName[],
+  built: ReadonlySet<RootRouteName>,
   authenticated: boolean,
   withDebugTools: boolean,
-): string[] {
+): RootRouteName[] {
   return builtRoutes(order, built).filter(
     (name) =>
       (!authenticated || !GUEST_ROUTES.includes(name)) &&
@@ -31,7 +39,7 @@ export function rootRoutes(
 }
 
 /** The bank-account stack's routes, in registration order, for an app state. */
-export const BANK_ACCOUNT_ROUTE_ORDER: readonly string[] = [
+export const BANK_ACCOUNT_ROUTE_ORDER: readonly BankAccountRouteName[] = [
   SCREENS.PINCODE_INFO,
   SCREENS.BANK_ACCOUNT_LIST,
   SCREENS.BANK_ACCOUNT_DETAIL,
@@ -41,12 +49,15 @@ export const BANK_ACCOUNT_ROUTE_ORDER: readonly string[] = [
   SCREENS.BANK_ACCOUNT_SUCCESS,
 ];
 
-export function bankAccountRoutes(state: IAppState, built: ReadonlySet<string>): string[] {
+export function bankAccountRoutes(
+  state: IAppState,
+  built: ReadonlySet<BankAccountRouteName>,
+): BankAccountRouteName[] {
   const { authenticated, aggregatedBankAccount, pincode, secureAuth, pincodeInfoScreenSeen } =
     state.user;
   const linked = aggregatedBankAccount && authenticated;
   const open = linked && (secureAuth || !pincode);
-  const registered: Record<string, boolean> = {
+  const registered: Record<BankAccountRouteName, boolean> = {
     [SCREENS.PINCODE_INFO]: open && !pincodeInfoScreenSeen,
     [SCREENS.BANK_ACCOUNT_LIST]: open,
     [SCREENS.BANK_ACCOUNT_DETAIL]: open,

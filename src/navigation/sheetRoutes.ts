@@ -1,7 +1,8 @@
 import { SCREENS } from '../constants/SCREENS';
+import type { ModalRouteName } from './types';
 
 /** The sheets of the modal stack, in registration order. */
-export const SHEET_ROUTE_ORDER: readonly string[] = ([] = [
+export const SHEET_ROUTE_ORDER: readonly ModalRouteName[] = [
   SCREENS.TRACKING,
   SCREENS.REVIEW,
   SCREENS.BONUS_MALUS,
@@ -32,4 +33,4 @@ export const SHEET_ROUTE_ORDER: readonly string[] = ([] = [
   SCREENS.SIMULATOR_CAPITAL_EDIT_AMOUNT,
   SCREENS.SUGGEST_UPDATE,
   SCREENS.WHY_SIGN_UP,
-]);
+];

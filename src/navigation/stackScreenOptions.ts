@@ -1,8 +1,11 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
-/** Full-screen routes: no header, a transparent card that enters from the right edge. */
-export const stackScreenOptions: NativeStackNavigationOptions = {
+import { ANIMATION } from '../constants/ANIMATION';
+
+/** Full-screen routes: no header, a transparent card that slides in over a dimmed one. */
+export const stackScreenOptions: StackNavigationOptions = {
   headerShown: false,
-  contentStyle: { backgroundColor: 'transparent' },
-  animation: 'slide_from_right',
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: true,
+  cardStyleInterpolator: ANIMATION.HORIZONTAL_SWIPE,
 };

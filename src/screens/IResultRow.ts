@@ -1,8 +1,10 @@
+import type { ModalRouteName } from '../navigation/types';
+
 /**
  * One row of a result card, its figure already formatted. `sheet` names the edit sheet that a tap
  * on the row opens; the screen turns it into the row's press handler.
  */
-export interface IResultRow {
+export interface IResultRow<Sheet extends ModalRouteName = never> {
   type: 'header' | 'primary' | 'primaryB' | 'secondary';
   label: string;
   value: string;
@@ -15,5 +17,5 @@ export interface IResultRow {
   /** A savings return in percent, for the risk tag in the row's corner. */
   tagValue?: number;
   bottomLine?: boolean;
-  sheet?: string;
+  sheet?: Sheet;
 }

@@ -1,20 +1,22 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { SCREENS } from '../constants/SCREENS';
 import { Button, Spacer, Text } from '../ui-kit';
 import { openLink } from '../utils/openLink';
+import { usePreloadRoutes } from '../navigation/preload';
 
 export interface IRatesFooter {
   /** The broker's form for this kind of credit. */
   formUrl: string;
   updateText: string;
   /** The sheet that tells what the figures are. */
-  infoSheet: string;
+  infoSheet: typeof SCREENS.MORTGAGE_INFO | typeof SCREENS.RATE_INFO;
 }
 
 /** Under a rates tab's meter: the broker's form, the update date and the way to the explanation. */
 export default function RatesFooter({ formUrl, updateText, infoSheet }: IRatesFooter) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  usePreloadRoutes([infoSheet]);
+  const navigation = useNavigation();
   return (
     <>
       <Button.Primary onPress={() => openLink(formUrl)}>Quel taux pour mon projet ?</Button.Primary>

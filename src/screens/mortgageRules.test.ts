@@ -12,10 +12,12 @@ import {
   mortgageChartHeader,
   mortgageInstalmentResult,
   mortgageSheetRate,
-  mortgageSheetValue,
+  mortgageSheetRoute,
   selectChartPoint,
   withMortgageDuration,
   withMortgageSheetValue,
+  type MortgageSheet,
+  type MortgageSheetValue,
 } from './mortgageRules';
 
 const entry = (max: number): IRateEntry => ({
@@ -103,16 +105,20 @@ describe('withMortgageDuration', () => {
   });
 });
 
-describe('mortgageSheetValue and mortgageSheetRate', () => {
+describe('mortgageSheetRoute and mortgageSheetRate', () => {
   const inputs = { ...initialMortgageInputs(200000, mortgageRate), isRateBlocked: true };
 
-  it.each([
+  it.each<[MortgageSheet, MortgageSheetValue]>([
     [SCREENS.SIMULATOR_INSTALMENT_EDIT_RATE, { rate: 3.4, isRateBlocked: true }],
     [SCREENS.SIMULATOR_INSTALMENT_EDIT_INSURANCE_RATE, { insuranceRate: 0.36 }],
     [SCREENS.SIMULATOR_INSTALMENT_EDIT_AMOUNT, { amount: 200000 }],
     [SCREENS.SIMULATOR_CAPITAL_EDIT_AMOUNT, { amount: 200000 }],
   ])('%s gets only its fields', (sheet, value) => {
-    expect(mortgageSheetValue(inputs, sheet)).toEqual(value);
+    const setValue = jest.fn();
+    expect(mortgageSheetRoute(inputs, sheet, setValue)).toEqual({
+      screen: sheet,
+      params: { value, setValue },
+    });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { SCREENS } from '../constants/SCREENS';
 import { SIMULATORS } from '../constants/SIMULATORS';
 import type { IMortgageRate, IRateEntry } from '../contexts/data/referenceData';
+import type { SheetRoute } from '../navigation/types';
 import { computeChart, type IChartInput, type IChartResult } from '../utils/compute/computeChart';
 import {
   computeMortgageCapital,
@@ -119,15 +120,32 @@ export type MortgageSheetValue =
   | Pick<IMortgageInputs, 'rate' | 'isRateBlocked'>
   | Pick<IMortgageInputs, 'insuranceRate'>;
 
-/** The `value` a row hands to its sheet: only the fields that sheet edits. */
-export function mortgageSheetValue(inputs: IMortgageInputs, sheet: string): MortgageSheetValue {
+/** The sheets of the results' rows: the amount of each simulator, and the two rates. */
+export type MortgageSheet =
+  | typeof SCREENS.SIMULATOR_INSTALMENT_EDIT_AMOUNT
+  | typeof SCREENS.SIMULATOR_CAPITAL_EDIT_AMOUNT
+  | typeof SCREENS.SIMULATOR_INSTALMENT_EDIT_RATE
+  | typeof SCREENS.SIMULATOR_INSTALMENT_EDIT_INSURANCE_RATE;
+
+/** A row's sheet with only the fields it edits, and the callback that hands the new ones back. */
+export function mortgageSheetRoute(
+  inputs: IMortgageInputs,
+  sheet: MortgageSheet,
+  setValue: (value: MortgageSheetValue) => void,
+): SheetRoute<MortgageSheet> {
   switch (sheet) {
     case SCREENS.SIMULATOR_INSTALMENT_EDIT_RATE:
-      return { rate: inputs.rate, isRateBlocked: inputs.isRateBlocked };
+      return {
+        screen: sheet,
+        params: { value: { rate: inputs.rate, isRateBlocked: inputs.isRateBlocked }, setValue },
+      };
     case SCREENS.SIMULATOR_INSTALMENT_EDIT_INSURANCE_RATE:
-      return { insuranceRate: inputs.insuranceRate };
+      return {
+        screen: sheet,
+        params: { value: { insuranceRate: inputs.insuranceRate }, setValue },
+      };
     default:
-      return { amount: inputs.amount };
+      return { screen: sheet, params: { value: { amount: inputs.amount }, setValue } };
   }
 }
 
@@ -141,11 +159,11 @@ export function withMortgageSheetValue(
 
 export interface IMortgageResult<F> {
   figures: F;
-  rows: IResultRow[];
+  rows: IResultRow<MortgageSheet>[];
   chart: IChartResult;
 }
 
-const rateRows = (inputs: IMortgageInputs): IResultRow[] => [
+const rateRows = (inputs: IMortgageInputs): IResultRow<MortgageSheet>[] => [
   {
     type: 'secondary',
     label: 'Taux d’intérêt',

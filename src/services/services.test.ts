@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { create, type AxiosInstance } from 'axios';
-
 import { startBackend, type RunningBackend } from '../../local-backend/app';
+import { controlClient, type IControl } from '../testing/localBackend';
 import { APIInstance, REQUEST_TIMEOUT_MS } from './client';
 import {
   getNewsData,
@@ -35,9 +34,13 @@ interface LoggedRequest {
 }
 
 let backend: RunningBackend;
-let control: AxiosInstance;
-// Plain requests to the backend's pages, outside the app client.
-let browser: AxiosInstance;
+let control: IControl;
+
+// Plain requests to the backend's pages, outside the app client; redirects are not followed.
+async function browse(url: string, init: RequestInit = {}) {
+  const response = await fetch(url, { ...init, redirect: 'manual' });
+  return { status: response.status, headers: response.headers, data: await response.text() };
+}
 
 const PASSWORD = 'Azerty123';
 const member = {
@@ -71,7 +74,7 @@ async function signedInMember(overrides: Partial<typeof member> = {}): Promise<s
   );
   const link = data.links.filter((item) => item.email === details.email).pop();
   if (!link) throw new Error('no activation link');
-  await browser.get(link.url);
+  await browse(link.url);
   const answer = await postAuthenticate(details);
   if (answer.status !== 'success' || !answer.data.accountIdEnc) throw new Error('sign-in failed');
   return answer.data.accountIdEnc;
@@ -82,7 +85,7 @@ async function runWidget(accountIdEnc: string, action: 'connect' | 'cancel'): Pr
   const answer = await postGetWidgetUrl({ accountIdEnc });
   if (answer.status !== 'success' || !answer.data?.url) throw new Error('no widget url');
   const widget = new URL(answer.data.url);
-  const page = await browser.get<string>(answer.data.url);
+  const page = await browse(answer.data.url);
   expect(page.status).toBe(200);
   const form = new URLSearchParams({
     session: widget.searchParams.get('session') ?? '',
@@ -91,18 +94,19 @@ async function runWidget(accountIdEnc: string, action: 'connect' | 'cancel'): Pr
     password: 'banque-en-ligne',
     action,
   });
-  const end = await browser.post(`${backend.url}/widget/connect`, form.toString(), {
+  const end = await browse(`${backend.url}/widget/connect`, {
+    method: 'POST',
+    body: form.toString(),
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
   });
   expect(end.status).toBe(303);
-  return String(end.headers.location);
+  return String(end.headers.get('location'));
 }
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
   APIInstance.defaults.baseURL = `${backend.url}/`;
-  control = create({ baseURL: `${backend.url}/__control/` });
-  browser = create({ maxRedirects: 0, validateStatus: () => true });
+  control = controlClient(backend.url);
 });
 
 afterAll(async () => {
@@ -205,7 +209,7 @@ describe('member account', () => {
       data: { code: '403', message: 'Votre compte n’est pas encore validé' },
     });
     const { data } = await control.get<{ links: { url: string }[] }>('activation-links');
-    expect((await browser.get(data.links[0]?.url ?? '')).status).toBe(200);
+    expect((await browse(data.links[0]?.url ?? '')).status).toBe(200);
 
     const answer = await postAuthenticate(member);
     expect(answer).toMatchObject({
@@ -359,7 +363,7 @@ describe('bank accounts', () => {
   });
 
   it('escapes what it puts into the widget page', async () => {
-    const page = await browser.get<string>(`${backend.url}/widget?session=<script>`);
+    const page = await browse(`${backend.url}/widget?session=<script>`);
     expect(page.status).toBe(404);
     expect(page.data).not.toContain('<script>');
   });
@@ -408,8 +412,8 @@ describe('preferences and projects', () => {
     if (answer.status !== 'success' || !answer.data) throw new Error('no access');
     expect(answer.data.url.startsWith(backend.url)).toBe(true);
     const link = answer.data.url + answer.data.token;
-    expect((await browser.get(link)).status).toBe(200);
-    expect((await browser.get(link)).status).toBe(403);
+    expect((await browse(link)).status).toBe(200);
+    expect((await browse(link)).status).toBe(403);
   });
 });
 

@@ -4,9 +4,9 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
-import { useReducer } from 'react';
+import { useReducer, type ComponentType, type FunctionComponent } from 'react';
 import { Text } from 'react-native';
 
 import { REFERENCE_DATA } from '../../local-backend/fixtures/referenceData';
@@ -22,9 +22,14 @@ import { AppContext } from '../contexts/app/AppProvider';
 import { DataContext } from '../contexts/data/DataProvider';
 import { DataReducer } from '../contexts/data/DataReducer';
 import { renderWithTheme } from '../theme/renderWithTheme';
-import type { ScreenComponent } from '../navigation/ScreenComponent';
+/** A screen, sheet or tab of a fixture, whatever its props. */
+type AnyScreen = FunctionComponent<never>;
 
-type AnyScreen = ScreenComponent;
+/**
+ * A fixture's component as the test navigators take it. Each screen types its props by its own
+ * route, while the fixtures name routes at run time; here the two meet, so here is the one cast.
+ */
+const asRoute = (component: AnyScreen) => component as ComponentType<object>;
 
 export interface INavigationFixture {
   /** Full-screen routes of the root stack, above the tabs. */
@@ -41,7 +46,7 @@ export interface INavigationFixture {
 }
 
 /** Test helper: a route that shows its name. */
-export function standInScreen(name: string): AnyScreen {
+export function standInScreen(name: string): FunctionComponent {
   function StandIn() {
     return <Text>{`screen ${name}`}</Text>;
   }
@@ -56,8 +61,8 @@ function loadedData(reference: unknown): IDataState {
   );
 }
 
-const Root = createNativeStackNavigator();
-const Sheets = createNativeStackNavigator();
+const Root = createStackNavigator();
+const Sheets = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 /**
@@ -80,7 +85,7 @@ export function renderInNavigation({
     return (
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
         {Object.entries(tabs).map(([name, component]) => (
-          <Tabs.Screen key={name} name={name} component={component} />
+          <Tabs.Screen key={name} name={name} component={asRoute(component)} />
         ))}
       </Tabs.Navigator>
     );
@@ -90,7 +95,7 @@ export function renderInNavigation({
     return (
       <Sheets.Navigator screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
         {Object.entries(sheets).map(([name, component]) => (
-          <Sheets.Screen key={name} name={name} component={component} />
+          <Sheets.Screen key={name} name={name} component={asRoute(component)} />
         ))}
       </Sheets.Navigator>
     );
@@ -119,7 +124,7 @@ export function renderInNavigation({
             <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen name={SCREENS.BOTTOM_NAVIGATOR} component={TabsNavigator} />
               {Object.entries(screens).map(([name, component]) => (
-                <Root.Screen key={name} name={name} component={component} />
+                <Root.Screen key={name} name={name} component={asRoute(component)} />
               ))}
               {Object.keys(sheets).length > 0 ? (
                 <Root.Screen

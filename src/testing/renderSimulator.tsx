@@ -3,8 +3,9 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType, FunctionComponent } from 'react';
 import { Text } from 'react-native';
 
 import { REFERENCE_DATA } from '../../local-backend/fixtures/referenceData';
@@ -16,9 +17,14 @@ import { DataReducer } from '../contexts/data/DataReducer';
 import { layout } from '../theme';
 import { renderWithTheme } from '../theme/renderWithTheme';
 import { tickWidthOf } from '../ui-kit/rulerTicks';
-import type { ScreenComponent } from '../navigation/ScreenComponent';
+/** A screen or sheet of a fixture, whatever its props. */
+type AnyScreen = FunctionComponent<never>;
 
-type AnyScreen = ScreenComponent;
+/**
+ * A fixture's component as the test navigators take it. Each screen types its props by its own
+ * route, while the fixtures name routes at run time; here the two meet, so here is the one cast.
+ */
+const asRoute = (component: AnyScreen) => component as ComponentType<object>;
 
 export interface ISimulatorFixture {
   /** Full-screen routes, by route name; the first is the initial one. */
@@ -31,7 +37,7 @@ export interface ISimulatorFixture {
 }
 
 /** Test helper: a route that shows its name. */
-export function standIn(name: string): AnyScreen {
+export function standIn(name: string): FunctionComponent {
   function StandIn() {
     return <Text>{`screen ${name}`}</Text>;
   }
@@ -47,8 +53,8 @@ export function dataStateWith(reference: unknown = REFERENCE_DATA): IDataState {
   );
 }
 
-const Root = createNativeStackNavigator();
-const Sheets = createNativeStackNavigator();
+const Root = createStackNavigator();
+const Sheets = createStackNavigator();
 
 /**
  * Test helper: renders simulator screens in a real root stack with a modal stack of sheets, over
@@ -72,7 +78,7 @@ export function renderSimulator({
     return (
       <Sheets.Navigator screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
         {Object.entries(allSheets).map(([name, component]) => (
-          <Sheets.Screen key={name} name={name} component={component} />
+          <Sheets.Screen key={name} name={name} component={asRoute(component)} />
         ))}
       </Sheets.Navigator>
     );
@@ -87,7 +93,7 @@ export function renderSimulator({
               <Root.Screen
                 key={name}
                 name={name}
-                component={screens[name]!}
+                component={asRoute(screens[name]!)}
                 initialParams={index === 0 ? initialParams : undefined}
               />
             ))}

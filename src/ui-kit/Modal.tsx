@@ -1,15 +1,15 @@
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { PublishedIcon } from '../icons';
 import { colors, layout, textStyles } from '../theme';
 import Button from './Button';
 import Layout from './Layout';
+import SheetFrame from './SheetFrame';
 import Text from './Text';
 import { withVariant } from './withVariant';
 
-type SheetProps = Partial<ComponentProps<typeof ReactNativeModal>>;
+type SheetProps = Partial<ComponentProps<typeof SheetFrame>>;
 
 export type ModalVariant = 'default' | 'arrow';
 export type ModalTitleVariant = 'primary' | 'secondary';
@@ -81,7 +81,7 @@ function ModalBase({
     : {};
 
   return (
-    <ReactNativeModal
+    <SheetFrame
       avoidKeyboard
       useNativeDriverForBackdrop
       propagateSwipe
@@ -149,7 +149,7 @@ function ModalBase({
           </View>
         </View>
       </Layout.Footer>
-    </ReactNativeModal>
+    </SheetFrame>
   );
 }
 

@@ -1,10 +1,15 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Animated } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
+import { pageCover } from '../platform/pageCover';
 import { theme } from '../theme';
 import { ScreenCoverProvider, useScreenCover, type IScreenCover } from './ScreenCover';
 
+jest.mock('../platform/pageCover', () => ({ pageCover: { remove: jest.fn() } }));
+
+const ENTERING = 225;
 const LEAVING = 195;
 
 let result: { current: IScreenCover };
@@ -93,11 +98,68 @@ describe('ScreenCoverProvider', () => {
     expect(result.current.screenCoverData.show).toBe(false);
   });
 
+  it('shows at once the first time, at start-up, and fades in every later show', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const fadesIn = () =>
+      timing.mock.calls.filter(([, config]) => config.toValue === 1).map(([, c]) => c.duration);
+    renderCover();
+    expect(panel()).toHaveStyle({ opacity: 0 });
+    act(() => result.current.showScreenCover(undefined, 'start-up'));
+    expect(panel()).toHaveStyle({ opacity: 1 });
+    expect(fadesIn()).toEqual([]);
+
+    act(() => void result.current.closeScreenCover('start-up'));
+    await advance(LEAVING);
+    act(() => result.current.showScreenCover(undefined, 'lock'));
+    act(() => result.current.showScreenCover(undefined, 'lock'));
+    expect(fadesIn()).toEqual([ENTERING, ENTERING]);
+    timing.mockRestore();
+  });
+
   it('closes a cover that is not up without trouble', async () => {
     renderCover();
     act(() => void result.current.closeScreenCover());
     await advance(LEAVING);
     expect(result.current.screenCoverData.show).toBe(false);
+  });
+});
+
+describe('the page cover (web)', () => {
+  const logoLoads = () => fireEvent(screen.getByTestId('screen-cover-logo'), 'load');
+
+  it('is lifted once the first show has painted with its logo, not before, and only once', async () => {
+    renderCover();
+    await advance(100);
+    logoLoads();
+    await advance(100);
+    expect(pageCover.remove).not.toHaveBeenCalled();
+
+    act(() => result.current.showScreenCover());
+    expect(pageCover.remove).not.toHaveBeenCalled();
+    // One frame for the cover's paint, the next to lift the page's.
+    const nextFrame = () => act(() => jest.runOnlyPendingTimers());
+    nextFrame();
+    expect(pageCover.remove).not.toHaveBeenCalled();
+    nextFrame();
+    expect(pageCover.remove).toHaveBeenCalledTimes(1);
+
+    act(() => void result.current.closeScreenCover());
+    await advance(LEAVING);
+    act(() => result.current.showScreenCover());
+    await advance(100);
+    expect(pageCover.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the logo, and is lifted at the latest as the cover closes', async () => {
+    renderCover();
+    act(() => result.current.showScreenCover());
+    await advance(1000);
+    expect(pageCover.remove).not.toHaveBeenCalled();
+    act(() => void result.current.closeScreenCover());
+    expect(pageCover.remove).toHaveBeenCalledTimes(1);
+    logoLoads();
+    await advance(100);
+    expect(pageCover.remove).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -9,6 +10,7 @@ import {
 } from 'react';
 import { Animated, Easing, Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pageCover } from '../platform/pageCover';
 import { layout, transitions, type ColorKey } from '../theme';
 import { sleep } from '../utils/sleep';
 import Layout from './Layout';
@@ -58,6 +60,15 @@ export function ScreenCoverProvider({ children }: { children?: ReactNode }) {
   const holders = useRef(new Set<ScreenCoverOwner>());
   // Each show moves it on, so that a fade-out started before a show does not reset the new cover.
   const showCount = useRef(0);
+  // The page's own cover (web) lies over this one until this one has painted with its logo.
+  const [logoDrawn, setLogoDrawn] = useState(screenCoverLogo === null);
+  const pageCoverUp = useRef(true);
+  const liftPageCover = useCallback(() => {
+    if (!pageCoverUp.current) return;
+    pageCoverUp.current = false;
+    pageCover.remove();
+  }, []);
+  const drawLogo = useCallback(() => setLogoDrawn(true), []);
 
   const fadeTo = useCallback(
     (toValue: number, duration: number) => {
@@ -76,22 +87,36 @@ export function ScreenCoverProvider({ children }: { children?: ReactNode }) {
       showCount.current += 1;
       holders.current.add(owner);
       setData((current) => ({ ...current, ...given, show: true }));
-      fadeTo(1, transitions.duration.enteringScreen);
+      // The first show, at start-up, takes over from the splash screen or the page's cover: it is
+      // opaque at once. Later ones fade in.
+      if (showCount.current === 1) opacity.setValue(1);
+      else fadeTo(1, transitions.duration.enteringScreen);
     },
-    [fadeTo],
+    [fadeTo, opacity],
   );
 
   const closeScreenCover = useCallback<IScreenCover['closeScreenCover']>(
     async (owner = DEFAULT_OWNER) => {
       holders.current.delete(owner);
       if (holders.current.size > 0) return;
+      liftPageCover();
       const shownBefore = showCount.current;
       fadeTo(0, transitions.duration.leavingScreen);
       await sleep(transitions.duration.leavingScreen);
       if (showCount.current === shownBefore) setData(defaultScreenCoverData);
     },
-    [fadeTo],
+    [fadeTo, liftPageCover],
   );
+
+  const shown = data.show;
+  useEffect(() => {
+    if (!shown || !logoDrawn || !pageCoverUp.current) return;
+    // The first frame runs before the cover's next paint, the second once it has painted.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(liftPageCover);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [shown, logoDrawn, liftPageCover]);
 
   const value = useMemo<IScreenCover>(
     () => ({ screenCoverData: data, showScreenCover, closeScreenCover }),
@@ -120,7 +145,14 @@ export function ScreenCoverProvider({ children }: { children?: ReactNode }) {
           style={[styles.panel, data.style]}
         >
           {screenCoverLogo ? (
-            <Image source={screenCoverLogo} resizeMode="contain" style={styles.logo} />
+            <Image
+              source={screenCoverLogo}
+              resizeMode="contain"
+              style={styles.logo}
+              onLoad={drawLogo}
+              onError={drawLogo}
+              testID="screen-cover-logo"
+            />
           ) : null}
         </Layout.Column>
       </Animated.View>

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SCREENS } from '../constants';
 import { useAppContext } from '../contexts';
 import { FeatherArrow, FeatherProfile, PublishedIcon } from '../icons';
+import type { RootStackParamList } from '../navigation/types';
 import { colors, layout, textStyles } from '../theme';
 import Button from './Button';
 import Card from './Card';
@@ -39,7 +40,9 @@ export default function ScreenHeader({
   scrollOffsetY = 0,
 }: IScreenHeader) {
   const [state] = useAppContext();
-  const navigation = useContext(NavigationContext);
+  const navigation:
+    Pick<NavigationProp<RootStackParamList>, 'navigate' | 'canGoBack' | 'goBack'> | undefined =
+    useContext(NavigationContext);
   const insets = useSafeAreaInsets();
   if (variant === 'none') return null;
 

@@ -1,4 +1,6 @@
 import { Paragraph } from '../../components';
+import type { SCREENS } from '../../constants/SCREENS';
+import type { ModalScreenProps } from '../../navigation/types';
 import { Modal } from '../../ui-kit';
 import { useSheetClose } from '../useSheetClose';
 
@@ -8,7 +10,7 @@ const CONTENT =
   'Le bonus malus est mentionné sur chaque avis d’échéance de votre contrat. Vous pouvez aussi demander le bonus malus de votre assurance auto directement à votre assureur.';
 
 /** Where to find one's bonus-malus coefficient. */
-export default function BonusMalusModal() {
+export default function BonusMalusModal(_props: ModalScreenProps<typeof SCREENS.BONUS_MALUS>) {
   const { open, close } = useSheetClose();
 
   return (

@@ -1,10 +1,11 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { SCREENS } from '../../constants/SCREENS';
+import type { ModalScreenProps } from '../../navigation/types';
 import { Button, Layout, Modal, Spacer, Text } from '../../ui-kit';
-import { useSheetClose } from '../useSheetClose';
+import { useSheetClose, type SheetNavigation } from '../useSheetClose';
 
-const toSimulatorMenu = (navigation: NavigationProp<ParamListBase>) =>
+const toSimulatorMenu = (navigation: SheetNavigation) =>
   navigation.dispatch(
     StackActions.popTo(SCREENS.BOTTOM_NAVIGATOR, { screen: SCREENS.SIMULATOR_HOME }),
   );
@@ -13,7 +14,9 @@ const toSimulatorMenu = (navigation: NavigationProp<ParamListBase>) =>
  * Told when a simulator or a rates tab lacks its reference data. Every way out leads to the
  * simulator menu: the tabs come back to the top of the root stack on their simulator tab.
  */
-export default function DataNotAvailableModal() {
+export default function DataNotAvailableModal(
+  _props: ModalScreenProps<typeof SCREENS.DATA_NOT_AVAILABLE>,
+) {
   const { open, close } = useSheetClose(toSimulatorMenu);
 
   return (

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { SCREENS } from '../../constants/SCREENS';
@@ -18,7 +13,7 @@ import {
  * are missing: when it gains focus, and at each change of `missing` while focused.
  */
 export function useDataNotAvailable(missing: boolean): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const state = useRef(initialDataNotAvailableState);
   const missingNow = useRef(missing);
 

@@ -1,3 +1,5 @@
+import type { SCREENS } from '../../constants/SCREENS';
+import type { ModalScreenProps } from '../../navigation/types';
 import { Layout, Modal, Text } from '../../ui-kit';
 import { useSheetClose } from '../useSheetClose';
 
@@ -8,7 +10,7 @@ export const RATE_INFO_PARAGRAPHS = [
 ] as const;
 
 /** What the figures of the consumer-credit rates tab are. */
-export default function RateInfoModal() {
+export default function RateInfoModal(_props: ModalScreenProps<typeof SCREENS.RATE_INFO>) {
   const { open, close } = useSheetClose();
   return (
     <Modal.Arrow open={open} onClose={close} onSwipeClose={close} title="En savoir plus">

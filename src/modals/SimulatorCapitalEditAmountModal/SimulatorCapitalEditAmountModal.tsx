@@ -1,6 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
+import type { SCREENS } from '../../constants/SCREENS';
+import type { ModalScreenProps } from '../../navigation/types';
 import { capitalAmountSheetField } from '../../screens/mortgageRules';
 import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
 import AmountSheet from '../AmountSheet';
@@ -8,7 +7,7 @@ import AmountSheet from '../AmountSheet';
 /** The monthly instalment of the mortgage capital result. */
 export default function SimulatorCapitalEditAmountModal({
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: ModalScreenProps<typeof SCREENS.SIMULATOR_CAPITAL_EDIT_AMOUNT>) {
   const { value, setValue } = editModalParams(route.params);
   return (
     <AmountSheet

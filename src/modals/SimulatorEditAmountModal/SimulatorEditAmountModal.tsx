@@ -1,20 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import type { SCREENS } from '../../constants/SCREENS';
+import type { ModalScreenProps } from '../../navigation/types';
 import { notaryAmountSheetField } from '../../screens/notaryFeesRules';
 import { Modal, TextInput } from '../../ui-kit';
 import { editModalParams } from './editModalParams';
 import { useSheetClose } from '../useSheetClose';
 
 /** The price of the notary-fee result, edited in a sheet; an emptied field hands back 0. */
-export default function SimulatorEditAmountModal({ route }: NativeStackScreenProps<ParamListBase>) {
+export default function SimulatorEditAmountModal({
+  route,
+}: ModalScreenProps<typeof SCREENS.SIMULATOR_EDIT_AMOUNT>) {
   const { value, setValue } = editModalParams(route.params);
   const { open, close } = useSheetClose();
-  const [text, setText] = useState(
-    () =>
-      notaryAmountSheetField(typeof value.amount === 'number' ? String(value.amount) : '0').value,
-  );
+  const [text, setText] = useState(() => notaryAmountSheetField(String(value.amount ?? 0)).value);
   const field = notaryAmountSheetField(text);
 
   return (

@@ -1,4 +1,7 @@
+import type { IEditModalParams } from './IEditModalParams';
 import { editModalParams } from './editModalParams';
+
+type AmountParams = IEditModalParams<{ amount: number }>;
 
 describe('editModalParams', () => {
   const setValue = jest.fn();
@@ -10,10 +13,14 @@ describe('editModalParams', () => {
     });
   });
 
-  it.each([
+  // Malformed on purpose: what a sheet route restored or linked without its callback holds.
+  it.each<[string, AmountParams | undefined]>([
     ['no parameters', undefined],
-    ['a callback that is not a function', { value: { amount: 3 }, setValue: 'x' }],
-    ['a value that is not a record', { value: 3, setValue: null }],
+    [
+      'a callback that is not a function',
+      { value: { amount: 3 }, setValue: 'x' } as unknown as AmountParams,
+    ],
+    ['a value that is not a record', { value: 3, setValue: null } as unknown as AmountParams],
   ])('a sheet reached with %s gets no callback and a record value', (_, params) => {
     const received = editModalParams(params);
     expect(received.setValue).toBeUndefined();

@@ -1,20 +1,22 @@
 import { isObject } from '../../utils/typeGuards';
+import type { IEditModalParams } from './IEditModalParams';
 
-export interface IReceivedEditParams {
-  value: Record<string, unknown>;
-  setValue?: (value: Record<string, unknown>) => void;
+/** An edit sheet's parameters as it uses them: the fields it got, and the callback if any. */
+export interface IReceivedEditParams<T extends object> {
+  value: Partial<T>;
+  setValue?: (value: T) => void;
 }
 
 /**
- * An edit sheet's parameters as received: `value` when it is a record (else an empty one), and
- * `setValue` only when it is a function, so a sheet reached without its caller cannot crash.
+ * A navigation state that is restored or linked drops the functions of its parameters, so a sheet
+ * route that came back from one holds no `setValue` (and one opened bare, no `value`): such a
+ * sheet shows its defaults and closes without handing anything back, rather than crash.
  */
-export function editModalParams(params: unknown): IReceivedEditParams {
-  const source = isObject(params) ? params : {};
-  const value = isObject(source.value) ? source.value : {};
-  const setValue =
-    typeof source.setValue === 'function'
-      ? (source.setValue as IReceivedEditParams['setValue'])
-      : undefined;
-  return { value, setValue };
+export function editModalParams<T extends object>(
+  params: IEditModalParams<T> | undefined,
+): IReceivedEditParams<T> {
+  return {
+    value: isObject(params?.value) ? params.value : {},
+    setValue: typeof params?.setValue === 'function' ? params.setValue : undefined,
+  };
 }

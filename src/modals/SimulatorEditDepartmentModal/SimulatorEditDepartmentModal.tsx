@@ -1,7 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import type { SCREENS } from '../../constants/SCREENS';
+import type { ModalScreenProps } from '../../navigation/types';
 import { Modal, Picker } from '../../ui-kit';
 import { departmentPickerItems } from '../../utils/departmentPickerItems';
 import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
@@ -12,12 +12,10 @@ const ITEMS = [...departmentPickerItems];
 /** The department of the notary-fee result, chosen in a sheet. */
 export default function SimulatorEditDepartmentModal({
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: ModalScreenProps<typeof SCREENS.SIMULATOR_EDIT_DEPARTMENT>) {
   const { value, setValue } = editModalParams(route.params);
   const { open, close } = useSheetClose();
-  const [department, setDepartment] = useState(() =>
-    typeof value.department === 'string' ? value.department : null,
-  );
+  const [department, setDepartment] = useState(() => value.department ?? null);
 
   return (
     <Modal.Arrow

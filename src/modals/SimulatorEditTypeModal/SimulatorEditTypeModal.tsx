@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { CardList } from '../../components';
+import type { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { useDataContext } from '../../contexts';
+import type { ModalScreenProps } from '../../navigation/types';
 import { lotPickerItems } from '../../screens/notaryFeesRules';
 import { Layout, Modal, Picker, Text } from '../../ui-kit';
 import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
@@ -12,7 +12,9 @@ import { useSheetClose } from '../useSheetClose';
 import { showsLotPicker, typeSheetStart, withTypeSheetType, type ITypeSheetValue } from './rules';
 
 /** The property type of the notary-fee result, with the lots bracket for new property. */
-export default function SimulatorEditTypeModal({ route }: NativeStackScreenProps<ParamListBase>) {
+export default function SimulatorEditTypeModal({
+  route,
+}: ModalScreenProps<typeof SCREENS.SIMULATOR_EDIT_TYPE>) {
   const { value, setValue } = editModalParams(route.params);
   const [{ reference }] = useDataContext();
   const { open, close } = useSheetClose();

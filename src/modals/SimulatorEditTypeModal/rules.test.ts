@@ -41,10 +41,10 @@ describe('withTypeSheetType', () => {
 });
 
 describe('typeSheetStart', () => {
-  it.each<[string, Record<string, unknown>, ITypeSheetValue]>([
-    ['an old result has no lot', { type: 'ancien' }, { type: 'ancien' }],
+  it.each<[string, Partial<ITypeSheetValue>, ITypeSheetValue]>([
+    ['an old result has no lot', { type: 'ancien', lot: undefined }, { type: 'ancien' }],
     ['a new result keeps its lot', { type: 'neuf', lot: 80 }, { type: 'neuf', lot: 80 }],
-    ['a malformed value', { type: 7, lot: 'x' }, { type: '' }],
+    ['a sheet opened without a value', {}, { type: '' }],
   ])('%s', (_, value, expected) => {
     expect(typeSheetStart(value)).toEqual(expected);
   });

@@ -27,8 +27,7 @@ export function showsLotPicker(working: ITypeSheetValue): boolean {
 }
 
 /** The working copy when the sheet opens: the result's type and, when it has one, its lot. */
-export function typeSheetStart(value: Record<string, unknown>): ITypeSheetValue {
-  const type = typeof value.type === 'string' ? value.type : '';
-  const { lot } = value;
-  return typeof lot === 'number' || lot === '' || lot === null ? { type, lot } : { type };
+export function typeSheetStart(value: Partial<ITypeSheetValue>): ITypeSheetValue {
+  const { type = '', lot } = value;
+  return lot === undefined ? { type } : { type, lot };
 }

@@ -1,3 +1,5 @@
+import type { SCREENS } from '../../constants/SCREENS';
+import type { ModalScreenProps } from '../../navigation/types';
 import InfoSheet, { type IInfoParagraph } from '../SimulatorInfoTypeModal/InfoSheet';
 
 const PARAGRAPHS: readonly IInfoParagraph[] = [
@@ -9,6 +11,8 @@ const PARAGRAPHS: readonly IInfoParagraph[] = [
 ];
 
 /** What a lot of a building programme is. */
-export default function SimulatorInfoLotModal() {
+export default function SimulatorInfoLotModal(
+  _props: ModalScreenProps<typeof SCREENS.SIMULATOR_INFO_LOT>,
+) {
   return <InfoSheet title="Les nombres de lots" paragraphs={PARAGRAPHS} />;
 }

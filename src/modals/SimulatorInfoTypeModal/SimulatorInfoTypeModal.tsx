@@ -1,3 +1,5 @@
+import type { SCREENS } from '../../constants/SCREENS';
+import type { ModalScreenProps } from '../../navigation/types';
 import InfoSheet, { type IInfoParagraph } from './InfoSheet';
 
 const PARAGRAPHS: readonly IInfoParagraph[] = [
@@ -19,6 +21,8 @@ const PARAGRAPHS: readonly IInfoParagraph[] = [
 ];
 
 /** What the three property types mean. */
-export default function SimulatorInfoTypeModal() {
+export default function SimulatorInfoTypeModal(
+  _props: ModalScreenProps<typeof SCREENS.SIMULATOR_INFO_TYPE>,
+) {
   return <InfoSheet title="Les types de bien" paragraphs={PARAGRAPHS} />;
 }

@@ -92,6 +92,17 @@ describe.each(SHEETS)('$name', (sheet) => {
   });
 });
 
+it.each(SHEETS)('$name reached without its callback closes on "Valider"', (sheet) => {
+  // What a sheet route restored without its functions holds.
+  const view = renderInNavigation({
+    sheets: { [sheet.name]: sheet.component },
+    start: SCREENS.MODAL_NAVIGATOR,
+    startParams: { screen: sheet.name, params: { value: { amount: sheet.amount } } },
+  });
+  fireEvent.press(screen.getByText('Valider'));
+  expect(view.focused()).toBe(SCREENS.SIMULATOR_HOME);
+});
+
 it('the monthly amount shows "/mois" after it', () => {
   open(SHEETS[1]!);
   expect(screen.getByText('/mois')).toBeTruthy();

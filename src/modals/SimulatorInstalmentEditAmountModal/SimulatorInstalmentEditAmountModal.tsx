@@ -1,6 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
+import type { SCREENS } from '../../constants/SCREENS';
+import type { ModalScreenProps } from '../../navigation/types';
 import { instalmentAmountSheetField } from '../../screens/mortgageRules';
 import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
 import AmountSheet from '../AmountSheet';
@@ -8,7 +7,7 @@ import AmountSheet from '../AmountSheet';
 /** The loan amount of the mortgage instalment result. */
 export default function SimulatorInstalmentEditAmountModal({
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: ModalScreenProps<typeof SCREENS.SIMULATOR_INSTALMENT_EDIT_AMOUNT>) {
   const { value, setValue } = editModalParams(route.params);
   return (
     <AmountSheet

@@ -1,18 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
+import type { SCREENS } from '../../constants/SCREENS';
+import type { ModalScreenProps } from '../../navigation/types';
 import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
 import MortgageRateSheet from '../SimulatorInstalmentEditRate/MortgageRateSheet';
 
 /** The borrower-insurance rate of a mortgage result. */
 export default function SimulatorInstalmentEditInsuranceRateModal({
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: ModalScreenProps<typeof SCREENS.SIMULATOR_INSTALMENT_EDIT_INSURANCE_RATE>) {
   const { value, setValue } = editModalParams(route.params);
-  const rate =
-    typeof value.insuranceRate === 'number' && Number.isFinite(value.insuranceRate)
-      ? value.insuranceRate
-      : 0;
+  const { insuranceRate } = value;
+  const rate = insuranceRate !== undefined && Number.isFinite(insuranceRate) ? insuranceRate : 0;
   return (
     <MortgageRateSheet
       title="Ajuster le taux d’assurance"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { FunctionComponent } from 'react';
 import ReactNativeModal from 'react-native-modal';
 
 import { SCREENS } from '../../constants/SCREENS';
@@ -10,7 +11,7 @@ import SimulatorInstalmentEditRate from './SimulatorInstalmentEditRate';
 
 const slideTo = slideRuler;
 
-function openSheet(name: string, component: typeof SimulatorInstalmentEditRate, value: object) {
+function openSheet(name: string, component: FunctionComponent<never>, value: object) {
   const setValue = jest.fn();
   const view = renderInNavigation({
     sheets: { [name]: component },

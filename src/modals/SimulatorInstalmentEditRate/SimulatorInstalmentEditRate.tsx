@@ -1,15 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
+import type { SCREENS } from '../../constants/SCREENS';
+import type { ModalScreenProps } from '../../navigation/types';
 import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
 import MortgageRateSheet from './MortgageRateSheet';
 
 /** The interest rate of a mortgage result, with the switch that freezes it against durations. */
 export default function SimulatorInstalmentEditRate({
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: ModalScreenProps<typeof SCREENS.SIMULATOR_INSTALMENT_EDIT_RATE>) {
   const { value, setValue } = editModalParams(route.params);
-  const rate = typeof value.rate === 'number' && Number.isFinite(value.rate) ? value.rate : 1;
+  const rate = value.rate !== undefined && Number.isFinite(value.rate) ? value.rate : 1;
   return (
     <MortgageRateSheet
       title="Ajuster le taux d’intérêt"

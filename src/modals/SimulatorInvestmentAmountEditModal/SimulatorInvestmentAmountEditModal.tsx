@@ -1,20 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
+import type { SCREENS } from '../../constants/SCREENS';
+import type { ModalScreenProps } from '../../navigation/types';
+import AmountSheet from '../AmountSheet';
 import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
-import InvestmentFigureSheet from './InvestmentFigureSheet';
 import { investmentAmountSheetField } from './rules';
 
 /** The initial sum of the savings result; an emptied field hands back 0. */
 export default function SimulatorInvestmentAmountEditModal({
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: ModalScreenProps<typeof SCREENS.SIMULATOR_INVESTMENT_EDIT_AMOUNT>) {
+  const { value, setValue } = editModalParams(route.params);
   return (
-    <InvestmentFigureSheet
-      {...editModalParams(route.params)}
-      field="amount"
+    <AmountSheet
       title="Ajuster le montant de l’investissement initial"
-      rule={investmentAmountSheetField}
+      amount={value.amount}
+      field={investmentAmountSheetField}
+      onValidate={(amount) => setValue?.({ amount })}
     />
   );
 }

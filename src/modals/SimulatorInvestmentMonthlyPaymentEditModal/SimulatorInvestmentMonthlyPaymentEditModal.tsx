@@ -1,20 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
+import type { SCREENS } from '../../constants/SCREENS';
+import type { ModalScreenProps } from '../../navigation/types';
+import AmountSheet from '../AmountSheet';
 import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
-import InvestmentFigureSheet from '../SimulatorInvestmentAmountEditModal/InvestmentFigureSheet';
 import { monthlyPaymentSheetField } from './rules';
 
 /** The monthly saving of the savings result; an emptied field hands back 0. */
 export default function SimulatorInvestmentMonthlyPaymentEditModal({
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: ModalScreenProps<typeof SCREENS.SIMULATOR_INVESTMENT_EDIT_MONTHLY_PAYMENT>) {
+  const { value, setValue } = editModalParams(route.params);
   return (
-    <InvestmentFigureSheet
-      {...editModalParams(route.params)}
-      field="monthlyPayment"
+    <AmountSheet
       title="Ajuster le montant de l’épargne mensuelle"
-      rule={monthlyPaymentSheetField}
+      amount={value.monthlyPayment}
+      field={monthlyPaymentSheetField}
+      onValidate={(monthlyPayment) => setValue?.({ monthlyPayment })}
     />
   );
 }

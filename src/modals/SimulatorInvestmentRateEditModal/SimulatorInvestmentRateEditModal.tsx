@@ -1,8 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { InvestmentRateTag } from '../../components';
+import type { SCREENS } from '../../constants/SCREENS';
+import type { ModalScreenProps } from '../../navigation/types';
 import { Button, Layout, Modal, Slider, Text } from '../../ui-kit';
 import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
 import { useSheetClose } from '../useSheetClose';
@@ -11,12 +11,10 @@ import { investmentRateText, investmentSheetRate } from './rules';
 /** The savings return, on a slider with its risk profile; no swipe, so dragging never closes. */
 export default function SimulatorInvestmentRateEditModal({
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: ModalScreenProps<typeof SCREENS.SIMULATOR_INVESTMENT_EDIT_RATE>) {
   const { value, setValue } = editModalParams(route.params);
   const { open, close } = useSheetClose();
-  const [rate, setRate] = useState(() =>
-    investmentSheetRate(typeof value.rate === 'number' ? value.rate : Number.NaN),
-  );
+  const [rate, setRate] = useState(() => investmentSheetRate(value.rate ?? Number.NaN));
 
   return (
     <Modal.Arrow

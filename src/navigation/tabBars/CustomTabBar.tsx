@@ -1,20 +1,24 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import TabBarIcon from '../../icons/TabBarIcon';
 import { colors, shadows } from '../../theme';
 import { Button, Card, Progress, Text } from '../../ui-kit';
-import type { ScreenComponent } from '../ScreenComponent';
+import { usePreloadRoutes } from '../preload';
+import type { BottomTabName, BottomTabProps } from '../types';
 
-export interface IBottomTab {
-  /** Route name, also the tab's key. */
-  id: string;
-  label: string;
-  /** Glyph of the app's icon font. */
-  iconName: string;
-  component: ScreenComponent;
-}
+/** A tab: its route name (also its key), its label, its glyph and the component its route shows. */
+export type IBottomTab = {
+  [Name in BottomTabName]: {
+    id: Name;
+    label: string;
+    /** Glyph of the app's icon font. */
+    iconName: string;
+    component: ComponentType<BottomTabProps<Name>>;
+  };
+}[BottomTabName];
 
 /** The bottom tabs' options, with the bar's visibility over each tab. */
 export type TabOptions = BottomTabNavigationOptions & { tabBarVisible?: boolean };
@@ -23,6 +27,8 @@ export type CustomTabBarProps = BottomTabBarProps & { tabs: readonly IBottomTab[
 
 /** The bottom bar: one button per tab, the focused one marked by a full progress line. */
 export default function CustomTabBar({ state, descriptors, navigation, tabs }: CustomTabBarProps) {
+  // Each tab's code is fetched while the bar shows, so that a tap does not wait on the network.
+  usePreloadRoutes(tabs.map((tab) => tab.id));
   const focused = state.routes[state.index];
   const options: TabOptions | undefined = focused ? descriptors[focused.key]?.options : undefined;
   if (options?.tabBarVisible === false) return null;

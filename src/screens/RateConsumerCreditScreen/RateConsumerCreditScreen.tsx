@@ -5,13 +5,16 @@ import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
 import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
+import type { RateTabProps } from '../../navigation/types';
 import RatesFooter from '../RatesFooter';
 import { Picker, ScreenContainer, Spacer } from '../../ui-kit';
 import { isConsumerCreditMissing } from '../../utils/referenceChecks';
 import { CONSUMER_CREDIT_METER_LABELS, consumerCreditRatesView } from './rules';
 
 /** The consumer-credit rates tab: the market rates by kind of credit. */
-export default function RateConsumerCreditScreen() {
+export default function RateConsumerCreditScreen(
+  _props: RateTabProps<typeof SCREENS.RATE_CONSUMER_CREDIT>,
+) {
   const [{ reference }] = useDataContext();
   const missing = isConsumerCreditMissing(reference);
   useDataNotAvailable(missing);

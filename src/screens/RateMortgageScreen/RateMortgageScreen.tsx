@@ -7,6 +7,7 @@ import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
 import { Icon } from '../../icons';
 import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
+import type { RateTabProps } from '../../navigation/types';
 import RatesFooter from '../RatesFooter';
 import { Picker, ScreenContainer, Spacer } from '../../ui-kit';
 import { isMortgageRateMissing } from '../../utils/referenceChecks';
@@ -18,7 +19,7 @@ import {
 } from './rules';
 
 /** The mortgage rates tab: the market rates by region and duration. */
-export default function RateMortgageScreen() {
+export default function RateMortgageScreen(_props: RateTabProps<typeof SCREENS.RATE_MORTGAGE>) {
   const [{ reference }] = useDataContext();
   const { mortgageRate } = reference;
   const missing = isMortgageRateMissing(reference);

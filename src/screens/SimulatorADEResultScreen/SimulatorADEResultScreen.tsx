@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,20 +5,15 @@ import { CardResult } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
+import type { RootScreenProps } from '../../navigation/types';
 import { Button, Card, IconNew, Layout, ScreenContainer, Spacer, Text } from '../../ui-kit';
 import type { IADEInput } from '../../utils/compute/computeADE';
 import { isInsuranceByAgeMissing } from '../../utils/referenceChecks';
+import { routeFigure } from '../routeFigure';
 import { ADE_HEADER } from '../SimulatorADEStepOneScreen/rules';
 import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
 import { adeResult } from './rules';
 import { openLink } from '../../utils/openLink';
-
-export type ISimulatorADEResultParams = IADEInput;
-
-type Routes = Record<string, object | undefined> & {
-  [SCREENS.SIMULATOR_ADE_RESULT]: Partial<ISimulatorADEResultParams> | undefined;
-};
-type Props = NativeStackScreenProps<Routes, typeof SCREENS.SIMULATOR_ADE_RESULT>;
 
 const CAPTION =
   'Les simulations sont effectuées par défaut avec le taux moyen tel que constaté au niveau national chez nos partenaires bancaires.';
@@ -28,20 +22,22 @@ const NO_SAVING =
 const INVITE = 'Nous vous proposons de faire une simulation détaillée afin de pouvoir vous';
 const INVITE_END = ' proposer le meilleur prix.';
 
-function inputsOf(params: Partial<ISimulatorADEResultParams> | undefined): IADEInput {
-  const number = (value: unknown) => Number(value) || 0;
+/** The six inputs of the route, each figure that is not one reading 0. */
+function inputsOf(params: IADEInput): IADEInput {
   return {
-    amount: number(params?.amount),
-    mortgatorAge: number(params?.mortgatorAge),
-    coMortgatorAge: number(params?.coMortgatorAge),
-    isSmoker: params?.isSmoker === true,
-    mortgageDuration: number(params?.mortgageDuration),
-    mortgageSubscriptionYear: number(params?.mortgageSubscriptionYear),
+    amount: routeFigure(params.amount),
+    mortgatorAge: routeFigure(params.mortgatorAge),
+    coMortgatorAge: routeFigure(params.coMortgatorAge),
+    isSmoker: params.isSmoker,
+    mortgageDuration: routeFigure(params.mortgageDuration),
+    mortgageSubscriptionYear: routeFigure(params.mortgageSubscriptionYear),
   };
 }
 
 /** What trading the group insurance for an individual one could save. */
-export default function SimulatorADEResultScreen({ route }: Props) {
+export default function SimulatorADEResultScreen({
+  route,
+}: RootScreenProps<typeof SCREENS.SIMULATOR_ADE_RESULT>) {
   const [{ reference }] = useDataContext();
   const [inputs] = useState(() => inputsOf(route.params));
   useDataNotAvailable(isInsuranceByAgeMissing(reference));

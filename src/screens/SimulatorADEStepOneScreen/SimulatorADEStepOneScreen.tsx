@@ -1,18 +1,20 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { CardMenu } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { useDataContext } from '../../contexts';
+import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, Progress, ScreenContainer, Spacer, TextInput } from '../../ui-kit';
 import { isInsuranceByAgeMissing } from '../../utils/referenceChecks';
 import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
 import { ADE_HEADER, adeStepOne } from './rules';
-
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+import { usePreloadRoutes } from '../../navigation/preload';
 
 /** The borrower's age and, when added, the co-borrower's. */
-export default function SimulatorADEStepOneScreen({ navigation }: Props) {
+export default function SimulatorADEStepOneScreen({
+  navigation,
+}: RootScreenProps<typeof SCREENS.SIMULATOR_ADE_STEP_ONE>) {
+  usePreloadRoutes([SCREENS.SIMULATOR_ADE_STEP_TWO]);
   const [{ reference }] = useDataContext();
   const [mortgatorText, setMortgatorText] = useState('');
   const [coMortgatorText, setCoMortgatorText] = useState('');

@@ -1,9 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
 import { DurationDisplay, DurationPicker, SelectorField } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
+import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, Progress, ScreenContainer, Slider, Text } from '../../ui-kit';
 import { ADE_HEADER } from '../SimulatorADEStepOneScreen/rules';
 import {
@@ -16,23 +16,17 @@ import {
   withADEDuration,
   type SmokerAnswer,
 } from './rules';
-
-export interface ISimulatorADEStepThreeParams {
-  amount: number;
-  mortgatorAge: number;
-  coMortgatorAge: number;
-}
-
-type Routes = Record<string, object | undefined> & {
-  [SCREENS.SIMULATOR_ADE_STEP_THREE]: Partial<ISimulatorADEStepThreeParams> | undefined;
-};
-type Props = NativeStackScreenProps<Routes, typeof SCREENS.SIMULATOR_ADE_STEP_THREE>;
+import { usePreloadRoutes } from '../../navigation/preload';
 
 const { minDuration, maxDuration } = SIMULATORS.ADE;
 const SMOKER_CHOICES = SMOKER_OPTIONS.map((option) => ({ ...option }));
 
 /** The loan's initial duration, its year of subscription and the smoker status. */
-export default function SimulatorADEStepThreeScreen({ navigation, route }: Props) {
+export default function SimulatorADEStepThreeScreen({
+  navigation,
+  route,
+}: RootScreenProps<typeof SCREENS.SIMULATOR_ADE_STEP_THREE>) {
+  usePreloadRoutes([SCREENS.SIMULATOR_ADE_RESULT]);
   const [inputs, setInputs] = useState(initialADEStepThree);
   // The years offered and the picker's start are those of the day the step opened.
   const [years, startIndex] = useMemo(() => {
@@ -42,9 +36,9 @@ export default function SimulatorADEStepThreeScreen({ navigation, route }: Props
 
   const validate = () =>
     navigation.navigate(SCREENS.SIMULATOR_ADE_RESULT, {
-      amount: Number(route.params?.amount) || 0,
-      mortgatorAge: Number(route.params?.mortgatorAge) || 0,
-      coMortgatorAge: Number(route.params?.coMortgatorAge) || 0,
+      amount: route.params.amount,
+      mortgatorAge: route.params.mortgatorAge,
+      coMortgatorAge: route.params.coMortgatorAge,
       mortgageDuration: inputs.mortgageDuration,
       mortgageSubscriptionYear: inputs.mortgageSubscriptionYear,
       isSmoker: isSmokerAnswer(inputs.isSmoker),

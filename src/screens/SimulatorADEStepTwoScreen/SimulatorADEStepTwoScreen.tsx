@@ -1,22 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { SCREENS } from '../../constants/SCREENS';
+import type { RootScreenProps } from '../../navigation/types';
 import AmountStep from '../AmountStep';
 import { ADE_HEADER } from '../SimulatorADEStepOneScreen/rules';
 import { adeAmountField } from './rules';
-
-export interface ISimulatorADEStepTwoParams {
-  mortgatorAge: number;
-  coMortgatorAge: number;
-}
-
-type Routes = Record<string, object | undefined> & {
-  [SCREENS.SIMULATOR_ADE_STEP_TWO]: Partial<ISimulatorADEStepTwoParams> | undefined;
-};
-type Props = NativeStackScreenProps<Routes, typeof SCREENS.SIMULATOR_ADE_STEP_TWO>;
+import { usePreloadRoutes } from '../../navigation/preload';
 
 /** The initial amount of the loan. */
-export default function SimulatorADEStepTwoScreen({ navigation, route }: Props) {
+export default function SimulatorADEStepTwoScreen({
+  navigation,
+  route,
+}: RootScreenProps<typeof SCREENS.SIMULATOR_ADE_STEP_TWO>) {
+  usePreloadRoutes([SCREENS.SIMULATOR_ADE_STEP_THREE]);
   return (
     <AmountStep
       headerLabel={ADE_HEADER}
@@ -28,8 +22,8 @@ export default function SimulatorADEStepTwoScreen({ navigation, route }: Props) 
       onValidate={(amount) =>
         navigation.navigate(SCREENS.SIMULATOR_ADE_STEP_THREE, {
           amount,
-          coMortgatorAge: Number(route.params?.coMortgatorAge) || 0,
-          mortgatorAge: Number(route.params?.mortgatorAge) || 0,
+          coMortgatorAge: route.params.coMortgatorAge,
+          mortgatorAge: route.params.mortgatorAge,
         })
       }
     />

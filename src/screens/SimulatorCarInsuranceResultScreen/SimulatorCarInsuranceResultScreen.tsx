@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,23 +6,12 @@ import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
+import type { RootScreenProps } from '../../navigation/types';
 import { Button, Card, IconNew, Layout, Progress, ScreenContainer, Text } from '../../ui-kit';
 import { isCarInsuranceMissing } from '../../utils/referenceChecks';
 import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
 import { carInsuranceResult, chosenCover, START_COVER, warrantySections } from './rules';
 import { openLink } from '../../utils/openLink';
-
-export interface ISimulatorCarInsuranceResultParams {
-  /** A car id. */
-  carType: string;
-  /** A bonus-malus level id. */
-  bonusMalus: number;
-}
-
-type Routes = Record<string, object | undefined> & {
-  [SCREENS.SIMULATOR_CAR_INSURANCE_RESULT]: Partial<ISimulatorCarInsuranceResultParams> | undefined;
-};
-type Props = NativeStackScreenProps<Routes, typeof SCREENS.SIMULATOR_CAR_INSURANCE_RESULT>;
 
 const { screenLabel, types } = SIMULATORS.carInsurance;
 
@@ -31,13 +19,14 @@ const CAPTION =
   'En fonction des partenaires, certaines garanties, protections et assistances peuvent ne pas être comprises dans la formule.';
 
 /** The price of the chosen cover formula and the warranties it includes. */
-export default function SimulatorCarInsuranceResultScreen({ route }: Props) {
+export default function SimulatorCarInsuranceResultScreen({
+  route,
+}: RootScreenProps<typeof SCREENS.SIMULATOR_CAR_INSURANCE_RESULT>) {
   const [{ reference }] = useDataContext();
   const [type, setType] = useState(START_COVER);
   useDataNotAvailable(isCarInsuranceMissing(reference));
 
-  const carType = typeof route.params?.carType === 'string' ? route.params.carType : '';
-  const bonusMalus = Number(route.params?.bonusMalus) || 1;
+  const { carType, bonusMalus } = route.params;
   const view = carInsuranceResult({ carType, bonusMalus, type }, reference.carInsurance);
   const cover = view?.cover ?? chosenCover(type);
   const sections = view?.sections ?? warrantySections(type);

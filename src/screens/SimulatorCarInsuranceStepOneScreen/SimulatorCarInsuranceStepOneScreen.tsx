@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Section } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { useDataContext } from '../../contexts';
+import type { RootScreenProps } from '../../navigation/types';
 import {
   Button,
   Card,
@@ -24,13 +24,15 @@ import {
   initialCarInsuranceStepOne,
   withBonusMalusSlider,
 } from './rules';
-
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+import { usePreloadRoutes } from '../../navigation/preload';
 
 const { screenLabel, cars, min, max } = SIMULATORS.carInsurance;
 
 /** The kind of car and the driver's bonus-malus coefficient. */
-export default function SimulatorCarInsuranceStepOneScreen({ navigation }: Props) {
+export default function SimulatorCarInsuranceStepOneScreen({
+  navigation,
+}: RootScreenProps<typeof SCREENS.SIMULATOR_CAR_INSURANCE_STEP_ONE>) {
+  usePreloadRoutes([SCREENS.BONUS_MALUS, SCREENS.SIMULATOR_CAR_INSURANCE_RESULT]);
   const [{ reference }] = useDataContext();
   const [inputs, setInputs] = useState(initialCarInsuranceStepOne);
   useDataNotAvailable(isCarInsuranceMissing(reference));

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { CardResult, DurationDisplay } from '../../components';
@@ -6,8 +5,10 @@ import { SIMULATORS } from '../../constants/SIMULATORS';
 import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
+import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, ScreenContainer, Slider, Spacer, Text } from '../../ui-kit';
 import { isConsumerCreditKindMissing } from '../../utils/referenceChecks';
+import { routeFigure } from '../routeFigure';
 import { CONSUMER_CREDIT_HEADER } from '../SimulatorConsumerCreditStepOneScreen/rules';
 import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
 import {
@@ -17,29 +18,18 @@ import {
 } from './rules';
 import { openLink } from '../../utils/openLink';
 
-export interface ISimulatorConsumerCreditResultParams {
-  /** Euros, 1 to 75000. */
-  amount: number;
-  /** The purpose key. */
-  type: string;
-}
-
-type Routes = Record<string, object | undefined> & {
-  [SCREENS.SIMULATOR_CONSUMER_CREDIT_RESULT]:
-    Partial<ISimulatorConsumerCreditResultParams> | undefined;
-};
-type Props = NativeStackScreenProps<Routes, typeof SCREENS.SIMULATOR_CONSUMER_CREDIT_RESULT>;
-
 const CAPTION =
   'Les simulations sont effectuées par défaut avec les TAEG moyens tels que constatés au niveau national chez nos partenaires bancaires.';
 
 const { minDuration, maxDuration } = SIMULATORS.consumerCredit;
 
 /** The instalment, cost and rate of a consumer credit over a duration chosen on a slider. */
-export default function SimulatorConsumerCreditResultScreen({ route }: Props) {
+export default function SimulatorConsumerCreditResultScreen({
+  route,
+}: RootScreenProps<typeof SCREENS.SIMULATOR_CONSUMER_CREDIT_RESULT>) {
   const [{ reference }] = useDataContext();
-  const amount = Number(route.params?.amount) || 0;
-  const type = typeof route.params?.type === 'string' ? route.params.type : '';
+  const amount = routeFigure(route.params.amount);
+  const { type } = route.params;
   // The purpose's table as it stood when the screen first showed.
   const [inputs, setInputs] = useState(() => initialConsumerCreditInputs(amount, type, reference));
   useDataNotAvailable(isConsumerCreditKindMissing(reference, type));

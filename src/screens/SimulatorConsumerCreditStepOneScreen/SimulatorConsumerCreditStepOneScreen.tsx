@@ -1,20 +1,22 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { SelectorType } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { useDataContext } from '../../contexts';
+import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, Progress, ScreenContainer, TextInput } from '../../ui-kit';
 import { isConsumerCreditRatesMissing } from '../../utils/referenceChecks';
 import { CONSUMER_CREDIT_HEADER, CONSUMER_CREDIT_PURPOSES, consumerCreditStep } from './rules';
 import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
+import { usePreloadRoutes } from '../../navigation/preload';
 
 const PURPOSES = CONSUMER_CREDIT_PURPOSES.map((purpose) => ({ ...purpose }));
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
-
 /** The consumer credit's purpose and amount. */
-export default function SimulatorConsumerCreditStepOneScreen({ navigation }: Props) {
+export default function SimulatorConsumerCreditStepOneScreen({
+  navigation,
+}: RootScreenProps<typeof SCREENS.SIMULATOR_CONSUMER_CREDIT_STEP_ONE>) {
+  usePreloadRoutes([SCREENS.SIMULATOR_CONSUMER_CREDIT_RESULT]);
   const [{ reference }] = useDataContext();
   const [text, setText] = useState('');
   const [type, setType] = useState('');

@@ -1,12 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { Menu } from '../../components';
+import type { SCREENS } from '../../constants/SCREENS';
+import type { BottomTabProps } from '../../navigation/types';
 import { Layout, ScreenContainer } from '../../ui-kit';
 import { SIMULATOR_MENU } from './simulatorMenu';
+import { usePreloadRoutes } from '../../navigation/preload';
 
 /** The simulators tab: every simulator by family; a tap opens its first step afresh. */
-export default function SimulatorHomeScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function SimulatorHomeScreen({
+  navigation,
+}: BottomTabProps<typeof SCREENS.SIMULATOR_HOME>) {
+  usePreloadRoutes(SIMULATOR_MENU.flatMap(({ route }) => (route === undefined ? [] : [route])));
   const data = SIMULATOR_MENU.map(({ route, ...entry }) =>
     route === undefined
       ? entry

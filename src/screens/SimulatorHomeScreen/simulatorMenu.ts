@@ -1,5 +1,15 @@
 import { SCREENS } from '../../constants/SCREENS';
 
+/** The first step of each simulator: it starts afresh, without parameters. */
+export type SimulatorFirstStep =
+  | typeof SCREENS.SIMULATOR_MORTGAGE_INSTALMENT_STEP_ONE
+  | typeof SCREENS.SIMULATOR_MORTGAGE_CAPITAL_STEP_ONE
+  | typeof SCREENS.SIMULATOR_NOTARY_FEES_STEP_ONE
+  | typeof SCREENS.SIMULATOR_ADE_STEP_ONE
+  | typeof SCREENS.SIMULATOR_CONSUMER_CREDIT_STEP_ONE
+  | typeof SCREENS.SIMULATOR_INVESTMENT_STEP_ONE
+  | typeof SCREENS.SIMULATOR_CAR_INSURANCE_STEP_ONE;
+
 export interface ISimulatorMenuEntry {
   type: 'title' | 'button';
   label: string;
@@ -7,7 +17,7 @@ export interface ISimulatorMenuEntry {
   /** Drawing name of the icon resolver. */
   iconName?: string;
   /** The step a tap opens. */
-  route?: string;
+  route?: SimulatorFirstStep;
 }
 
 const INSTALMENT_QUESTION = 'Quelle mensualité pour mon emprunt ?';

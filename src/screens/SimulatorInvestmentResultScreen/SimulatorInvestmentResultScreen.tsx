@@ -1,58 +1,46 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { CardResult, DurationDisplay, type IResultItem } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { URLS } from '../../constants/URLS';
-import type { IEditModalParams } from '../../modals/SimulatorEditAmountModal/IEditModalParams';
+import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, ScreenContainer, Slider, Spacer, Text } from '../../ui-kit';
 import { INVESTMENT_HEADER_LABEL } from '../SimulatorInvestmentStepOneScreen/investmentHeaderLabel';
 import {
   investmentResult,
   investmentResultStart,
+  investmentSheetRoute,
   withInvestmentDuration,
-  type IInvestmentInputs,
+  withInvestmentSheetValue,
+  type InvestmentSheet,
+  type InvestmentSheetValue,
 } from './rules';
 import { openLink } from '../../utils/openLink';
+import { usePreloadRoutes } from '../../navigation/preload';
 
 const NOTICE =
   'Les informations obtenues sont données à titre indicatif et ne constituent pas une proposition commerciale. Elles ont pour but de vous fournir une estimation des montants de l’opération envisagée.';
 
 const { minDuration, maxDuration } = SIMULATORS.investment;
 
-/** The field of the inputs that each sheet edits. */
-const SHEET_FIELDS: Readonly<Record<string, 'rate' | 'amount' | 'monthlyPayment'>> = {
-  [SCREENS.SIMULATOR_INVESTMENT_EDIT_RATE]: 'rate',
-  [SCREENS.SIMULATOR_INVESTMENT_EDIT_AMOUNT]: 'amount',
-  [SCREENS.SIMULATOR_INVESTMENT_EDIT_MONTHLY_PAYMENT]: 'monthlyPayment',
-};
-
-type SheetValue = Partial<Pick<IInvestmentInputs, 'rate' | 'amount' | 'monthlyPayment'>>;
-
 /** Savings, result: the final savings over a duration slider, inputs editable in sheets. */
 export default function SimulatorInvestmentResultScreen({
   navigation,
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: RootScreenProps<typeof SCREENS.SIMULATOR_INVESTMENT_RESULT>) {
+  usePreloadRoutes([
+    SCREENS.SIMULATOR_INVESTMENT_EDIT_RATE,
+    SCREENS.SIMULATOR_INVESTMENT_EDIT_AMOUNT,
+    SCREENS.SIMULATOR_INVESTMENT_EDIT_MONTHLY_PAYMENT,
+  ]);
   const [inputs, setInputs] = useState(() => investmentResultStart(route.params));
   const view = investmentResult(inputs);
 
-  const openSheet = (sheet: string) => {
-    const field = SHEET_FIELDS[sheet];
-    if (!field) return;
-    const params: IEditModalParams<SheetValue> = {
-      value: { [field]: inputs[field] },
-      setValue: (value) => {
-        const next = value[field];
-        if (typeof next === 'number' && Number.isFinite(next)) {
-          setInputs((current) => ({ ...current, [field]: next }));
-        }
-      },
-    };
-    navigation.navigate(SCREENS.MODAL_NAVIGATOR, { screen: sheet, params });
-  };
+  const setValue = (value: InvestmentSheetValue) =>
+    setInputs((current) => withInvestmentSheetValue(current, value));
+  const openSheet = (sheet: InvestmentSheet) =>
+    navigation.navigate(SCREENS.MODAL_NAVIGATOR, investmentSheetRoute(inputs, sheet, setValue));
 
   const data: IResultItem[] = view.rows.map(({ sheet, ...row }) =>
     sheet ? { ...row, onPress: () => openSheet(sheet) } : row,

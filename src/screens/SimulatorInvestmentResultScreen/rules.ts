@@ -4,10 +4,11 @@ import {
   type IInvestmentInput,
   type IInvestmentResult,
 } from '../../utils/compute/computeInvestment';
+import type { RootStackParamList, SheetRoute } from '../../navigation/types';
 import { formatNumber } from '../../utils/formatNumber';
 import { durationFromSlider } from '../durationFromSlider';
 import type { IResultRow } from '../IResultRow';
-import { readRouteAmount } from '../SimulatorInvestmentStepTwoScreen/rules';
+import { routeFigure } from '../routeFigure';
 
 /** The savings result's inputs: `computeInvestment` without `type` (payments at month end). */
 export type IInvestmentInputs = Required<Omit<IInvestmentInput, 'type'>>;
@@ -26,9 +27,20 @@ export function withInvestmentDuration(
   return { ...inputs, duration: durationFromSlider(reported) };
 }
 
+/** The sheets of the result's rows: the return, the initial sum and the monthly saving. */
+export type InvestmentSheet =
+  | typeof SCREENS.SIMULATOR_INVESTMENT_EDIT_RATE
+  | typeof SCREENS.SIMULATOR_INVESTMENT_EDIT_AMOUNT
+  | typeof SCREENS.SIMULATOR_INVESTMENT_EDIT_MONTHLY_PAYMENT;
+
+/** What a sheet hands back: the one field it edits. */
+export type InvestmentSheetValue = Partial<
+  Pick<IInvestmentInputs, 'rate' | 'amount' | 'monthlyPayment'>
+>;
+
 export interface IInvestmentView {
   figures: IInvestmentResult;
-  rows: IResultRow[];
+  rows: IResultRow<InvestmentSheet>[];
 }
 
 const euros = (value: number): string => formatNumber(value, '0,0 $');
@@ -86,10 +98,36 @@ export function investmentResult(inputs: IInvestmentInputs): IInvestmentView {
   };
 }
 
-/** The result's inputs when it first shows, from the route's figures (0 for a missing one). */
-export function investmentResultStart(params: unknown): IInvestmentInputs {
-  return initialInvestmentInputs(
-    readRouteAmount(params, 'amount'),
-    readRouteAmount(params, 'monthlyPayment'),
-  );
+/** The result's inputs when it first shows, from the route's figures (0 for one that is not). */
+export function investmentResultStart(
+  params: RootStackParamList[typeof SCREENS.SIMULATOR_INVESTMENT_RESULT],
+): IInvestmentInputs {
+  return initialInvestmentInputs(routeFigure(params.amount), routeFigure(params.monthlyPayment));
+}
+
+/** A sheet's field replaces that of the inputs. */
+export function withInvestmentSheetValue(
+  inputs: IInvestmentInputs,
+  value: InvestmentSheetValue,
+): IInvestmentInputs {
+  return { ...inputs, ...value };
+}
+
+/** A row's sheet with the field it edits, and the callback that hands the new one back. */
+export function investmentSheetRoute(
+  inputs: IInvestmentInputs,
+  sheet: InvestmentSheet,
+  setValue: (value: InvestmentSheetValue) => void,
+): SheetRoute<InvestmentSheet> {
+  switch (sheet) {
+    case SCREENS.SIMULATOR_INVESTMENT_EDIT_RATE:
+      return { screen: sheet, params: { value: { rate: inputs.rate }, setValue } };
+    case SCREENS.SIMULATOR_INVESTMENT_EDIT_AMOUNT:
+      return { screen: sheet, params: { value: { amount: inputs.amount }, setValue } };
+    default:
+      return {
+        screen: sheet,
+        params: { value: { monthlyPayment: inputs.monthlyPayment }, setValue },
+      };
+  }
 }

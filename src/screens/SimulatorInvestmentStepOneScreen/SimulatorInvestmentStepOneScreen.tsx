@@ -1,15 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { SCREENS } from '../../constants/SCREENS';
+import type { RootScreenProps } from '../../navigation/types';
 import AmountStep from '../AmountStep';
 import { INVESTMENT_HEADER_LABEL } from './investmentHeaderLabel';
 import { investmentAmountField } from './rules';
+import { usePreloadRoutes } from '../../navigation/preload';
 
 /** Savings, step one: the initial sum. */
 export default function SimulatorInvestmentStepOneScreen({
   navigation,
-}: NativeStackScreenProps<ParamListBase>) {
+}: RootScreenProps<typeof SCREENS.SIMULATOR_INVESTMENT_STEP_ONE>) {
+  usePreloadRoutes([SCREENS.SIMULATOR_INVESTMENT_STEP_TWO]);
   return (
     <AmountStep
       headerLabel={INVESTMENT_HEADER_LABEL}

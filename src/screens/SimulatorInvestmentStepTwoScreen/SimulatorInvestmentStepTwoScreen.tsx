@@ -1,16 +1,17 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { SCREENS } from '../../constants/SCREENS';
+import type { RootScreenProps } from '../../navigation/types';
 import AmountStep from '../AmountStep';
+import { routeFigure } from '../routeFigure';
 import { INVESTMENT_HEADER_LABEL } from '../SimulatorInvestmentStepOneScreen/investmentHeaderLabel';
-import { investmentStepTwoAmount, monthlyPaymentField } from './rules';
+import { monthlyPaymentField } from './rules';
+import { usePreloadRoutes } from '../../navigation/preload';
 
 /** Savings, step two: the monthly saving (0 allowed). */
 export default function SimulatorInvestmentStepTwoScreen({
   navigation,
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: RootScreenProps<typeof SCREENS.SIMULATOR_INVESTMENT_STEP_TWO>) {
+  usePreloadRoutes([SCREENS.SIMULATOR_INVESTMENT_RESULT]);
   return (
     <AmountStep
       headerLabel={INVESTMENT_HEADER_LABEL}
@@ -20,7 +21,7 @@ export default function SimulatorInvestmentStepTwoScreen({
       field={monthlyPaymentField}
       onValidate={(monthlyPayment) =>
         navigation.push(SCREENS.SIMULATOR_INVESTMENT_RESULT, {
-          amount: investmentStepTwoAmount(route.params),
+          amount: routeFigure(route.params.amount),
           monthlyPayment,
         })
       }

@@ -1,4 +1,4 @@
-import { monthlyPaymentField, readRouteAmount } from './rules';
+import { monthlyPaymentField } from './rules';
 
 describe('monthlyPaymentField', () => {
   it.each([
@@ -8,17 +8,5 @@ describe('monthlyPaymentField', () => {
     ['not a number', '50€', false, ''],
   ])('%s', (_case, text, canValidate, errorMsg) => {
     expect(monthlyPaymentField(text)).toMatchObject({ canValidate, errorMsg });
-  });
-});
-
-describe('readRouteAmount', () => {
-  it.each<[unknown, number]>([
-    [{ amount: 1500 }, 1500],
-    [{ amount: null }, 0],
-    [{ amount: '1500' }, 0],
-    [{ amount: Number.NaN }, 0],
-    [undefined, 0],
-  ])('reads %p as %p', (params, expected) => {
-    expect(readRouteAmount(params, 'amount')).toBe(expected);
   });
 });

@@ -1,24 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
+import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { URLS } from '../../constants/URLS';
+import type { RootScreenProps } from '../../navigation/types';
 import { mortgageCapitalResult } from '../mortgageRules';
 import MortgageResult from '../SimulatorMortgageInstalmentResultScreen/MortgageResult';
 import { useMortgageResult } from '../SimulatorMortgageInstalmentResultScreen/useMortgageResult';
 import { MORTGAGE_CAPITAL_HEADER } from '../SimulatorMortgageInstalmentStepOneScreen/mortgageHeaders';
-
-export interface ISimulatorMortgageCapitalResultParams {
-  /** The monthly instalment, insurance included, euros. */
-  amount: number;
-}
 
 const { minDuration, maxDuration } = SIMULATORS.mortgageCapital;
 
 /** Mortgage capital, the result: how much a monthly instalment lets the user borrow. */
 export default function SimulatorMortgageCapitalResultScreen({
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: RootScreenProps<typeof SCREENS.SIMULATOR_MORTGAGE_CAPITAL_RESULT>) {
   const { inputs, setInputs, result } = useMortgageResult(route.params, mortgageCapitalResult);
 
   return (

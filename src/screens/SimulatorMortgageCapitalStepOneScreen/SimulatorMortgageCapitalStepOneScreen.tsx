@@ -1,15 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { SCREENS } from '../../constants/SCREENS';
+import type { RootScreenProps } from '../../navigation/types';
 import { capitalAmountField } from '../mortgageRules';
 import { MORTGAGE_CAPITAL_HEADER } from '../SimulatorMortgageInstalmentStepOneScreen/mortgageHeaders';
 import MortgageAmountStep from '../SimulatorMortgageInstalmentStepOneScreen/MortgageAmountStep';
+import { usePreloadRoutes } from '../../navigation/preload';
 
 /** Mortgage capital, the step: the monthly instalment the user can pay. */
 export default function SimulatorMortgageCapitalStepOneScreen({
   navigation,
-}: NativeStackScreenProps<ParamListBase>) {
+}: RootScreenProps<typeof SCREENS.SIMULATOR_MORTGAGE_CAPITAL_STEP_ONE>) {
+  usePreloadRoutes([SCREENS.SIMULATOR_MORTGAGE_CAPITAL_RESULT]);
   return (
     <MortgageAmountStep
       headerLabel={MORTGAGE_CAPITAL_HEADER}

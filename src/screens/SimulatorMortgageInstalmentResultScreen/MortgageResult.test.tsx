@@ -13,7 +13,7 @@ import { crashRecords } from '../../platform/crashReporter.double';
 import { propsOf } from '../../theme/propsOf';
 import { renderInNavigation } from '../../testing/renderInNavigation';
 import { slideRuler } from '../../testing/slideRuler';
-import Chart from '../../ui-kit/Chart';
+import Chart from '../../ui-kit/StackedAreaChart';
 import {
   computeChart,
   computeMortgageCapital,
@@ -28,9 +28,6 @@ import SimulatorMortgageInstalmentStepOneScreen from '../SimulatorMortgageInstal
 import SimulatorMortgageInstalmentResultScreen from '.';
 
 // The test runner cannot fetch a module on demand; the loader still resolves a turn later.
-jest.mock('./loadChart', () => ({
-  loadChart: () => Promise.resolve(jest.requireActual<object>('../../ui-kit/Chart')),
-}));
 jest.mock('expo-linking', () => ({
   ...jest.requireActual<object>('expo-linking'),
   openURL: jest.fn(() => Promise.resolve(true)),

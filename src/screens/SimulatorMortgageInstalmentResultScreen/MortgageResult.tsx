@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import {
-  lazy,
-  Suspense,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -20,30 +19,33 @@ import {
   type IResultItem,
 } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
-import type { IEditModalParams } from '../../modals/SimulatorEditAmountModal';
 import { colors } from '../../theme';
-import { Button, Layout, Loading, ScreenContainer, Slider, Spacer, Text } from '../../ui-kit';
+import { Button, Chart, Layout, ScreenContainer, Slider, Spacer, Text } from '../../ui-kit';
 import {
   mortgageChartHeader,
-  mortgageSheetValue,
+  mortgageSheetRoute,
   selectChartPoint,
   withMortgageDuration,
   withMortgageSheetValue,
   type IMortgageInputs,
   type IMortgageResult,
+  type MortgageSheet,
   type MortgageSheetValue,
 } from '../mortgageRules';
-import { loadChart } from './loadChart';
 import { openLink } from '../../utils/openLink';
-
-// The chart module is fetched the first time a chart tab shows.
-const Chart = lazy(loadChart);
+import { usePreloadRoutes } from '../../navigation/preload';
 
 const TABS = [
   { id: 'board', icon: 'percent' },
   { id: 'chart', icon: 'chart' },
 ];
 const CHART_COLORS = [colors.chartPrimary, colors.chartSecondary, colors.chartTertiary] as const;
+const MORTGAGE_SHEETS: readonly MortgageSheet[] = [
+  SCREENS.SIMULATOR_INSTALMENT_EDIT_AMOUNT,
+  SCREENS.SIMULATOR_CAPITAL_EDIT_AMOUNT,
+  SCREENS.SIMULATOR_INSTALMENT_EDIT_RATE,
+  SCREENS.SIMULATOR_INSTALMENT_EDIT_INSURANCE_RATE,
+];
 
 export const MORTGAGE_CAPTION =
   'Les simulations sont effectuées par défaut avec les TAEG moyens tels que constatés au niveau national chez nos partenaires bancaires.';
@@ -70,7 +72,10 @@ export default function MortgageResult({
   maxDuration,
   formUrl,
 }: IMortgageResultView) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  usePreloadRoutes(MORTGAGE_SHEETS);
+  // The chart tab is a tap away: its drawing is fetched while the board shows.
+  useEffect(() => void Chart.preload(), []);
+  const navigation = useNavigation();
   const [tab, setTab] = useState('board');
   const [point, setPoint] = useState(0);
   const pointCount = result?.chart.principal.length ?? 0;
@@ -90,25 +95,19 @@ export default function MortgageResult({
     inputsRef.current = inputs;
   }, [inputs]);
   const openSheet = useCallback(
-    (sheet: string) => {
-      const params: IEditModalParams<MortgageSheetValue> = {
-        value: mortgageSheetValue(inputsRef.current, sheet),
-        setValue: (value) => setInputs((current) => withMortgageSheetValue(current, value)),
-      };
-      navigation.navigate(SCREENS.MODAL_NAVIGATOR, { screen: sheet, params });
+    (sheet: MortgageSheet) => {
+      const setValue = (value: MortgageSheetValue) =>
+        setInputs((current) => withMortgageSheetValue(current, value));
+      navigation.navigate(
+        SCREENS.MODAL_NAVIGATOR,
+        mortgageSheetRoute(inputsRef.current, sheet, setValue),
+      );
     },
     [navigation, setInputs],
   );
-  const sheetList = (result?.rows ?? []).flatMap(({ sheet }) => (sheet ? [sheet] : [])).join('\n');
   const sheetHandlers = useMemo(
-    () =>
-      new Map(
-        sheetList
-          .split('\n')
-          .filter(Boolean)
-          .map((sheet) => [sheet, () => openSheet(sheet)] as const),
-      ),
-    [sheetList, openSheet],
+    () => new Map(MORTGAGE_SHEETS.map((sheet) => [sheet, () => openSheet(sheet)] as const)),
+    [openSheet],
   );
   const rows = useMemo<IResultItem[]>(
     () =>
@@ -168,9 +167,7 @@ export default function MortgageResult({
               <Spacer mt={15} />
               {header ? <HeaderChart value={header.month} data={header.data} /> : null}
               <Text.H5>Remboursement mensuel en euros</Text.H5>
-              <Suspense fallback={<Loading />}>
-                <Chart colorList={CHART_COLORS} data={result.chart} handlePress={onCursor} />
-              </Suspense>
+              <Chart colorList={CHART_COLORS} data={result.chart} handlePress={onCursor} />
             </Layout.Column>
           )}
         </Layout.Column>

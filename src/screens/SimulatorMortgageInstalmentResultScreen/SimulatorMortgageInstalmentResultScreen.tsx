@@ -1,24 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
+import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { URLS } from '../../constants/URLS';
+import type { RootScreenProps } from '../../navigation/types';
 import { mortgageInstalmentResult } from '../mortgageRules';
 import { MORTGAGE_INSTALMENT_HEADER } from '../SimulatorMortgageInstalmentStepOneScreen/mortgageHeaders';
 import MortgageResult from './MortgageResult';
 import { useMortgageResult } from './useMortgageResult';
-
-export interface ISimulatorMortgageInstalmentResultParams {
-  /** The loan, euros. */
-  amount: number;
-}
 
 const { minDuration, maxDuration } = SIMULATORS.mortgageInstalment;
 
 /** Mortgage instalment, the result: what the loan costs each month and in all. */
 export default function SimulatorMortgageInstalmentResultScreen({
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: RootScreenProps<typeof SCREENS.SIMULATOR_MORTGAGE_INSTALMENT_RESULT>) {
   const { inputs, setInputs, result } = useMortgageResult(route.params, mortgageInstalmentResult);
 
   return (

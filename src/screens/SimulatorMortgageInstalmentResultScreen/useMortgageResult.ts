@@ -9,20 +9,20 @@ import {
   type IMortgageInputs,
   type IMortgageResult,
 } from '../mortgageRules';
-import { routeAmount } from './routeAmount';
+import { routeFigure } from '../routeFigure';
 
 /**
  * The inputs and the figures of a mortgage result, from the amount of the route; the figures are
  * kept between renders, so that the chart rebuilds only when the inputs change.
  */
 export function useMortgageResult<F>(
-  params: unknown,
+  params: Pick<IMortgageInputs, 'amount'>,
   compute: (inputs: IMortgageInputs, mortgageRate: IMortgageRate) => IMortgageResult<F> | null,
 ) {
   const [{ reference }] = useDataContext();
   const { mortgageRate } = reference;
   const [inputs, setInputs] = useState(() =>
-    initialMortgageInputs(routeAmount(params), mortgageRate),
+    initialMortgageInputs(routeFigure(params.amount), mortgageRate),
   );
   useDataNotAvailable(isMortgageResultMissing(mortgageRate, inputs));
   const result = useMemo(() => compute(inputs, mortgageRate), [compute, inputs, mortgageRate]);

@@ -1,15 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { SCREENS } from '../../constants/SCREENS';
+import type { RootScreenProps } from '../../navigation/types';
 import { instalmentAmountField } from '../mortgageRules';
 import { MORTGAGE_INSTALMENT_HEADER } from './mortgageHeaders';
 import MortgageAmountStep from './MortgageAmountStep';
+import { usePreloadRoutes } from '../../navigation/preload';
 
 /** Mortgage instalment, the step: the amount to borrow. */
 export default function SimulatorMortgageInstalmentStepOneScreen({
   navigation,
-}: NativeStackScreenProps<ParamListBase>) {
+}: RootScreenProps<typeof SCREENS.SIMULATOR_MORTGAGE_INSTALMENT_STEP_ONE>) {
+  usePreloadRoutes([SCREENS.SIMULATOR_MORTGAGE_INSTALMENT_RESULT]);
   return (
     <MortgageAmountStep
       headerLabel={MORTGAGE_INSTALMENT_HEADER}

@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { CardResult, type IResultItem } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
-import type { IEditModalParams } from '../../modals/SimulatorEditAmountModal/IEditModalParams';
+import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, ScreenContainer, Text } from '../../ui-kit';
 import { isNotaryFeesMissing } from '../../utils/referenceChecks';
 import type { INotaryInputs } from '../notaryFeesRules';
@@ -16,27 +14,26 @@ import {
   initialNotaryResultInputs,
   notaryFeesResult,
   notaryResultParams,
+  notarySheetRoute,
   withNotarySheetValue,
+  type NotarySheet,
 } from './rules';
 import { openLink } from '../../utils/openLink';
+import { usePreloadRoutes } from '../../navigation/preload';
 
 const NOTICE =
   'Les informations obtenues sont données à titre indicatif, le montant des frais de notaire peut varier selon les régions. Consultez votre notaire.';
-
-type SheetValue = Partial<INotaryInputs>;
-
-/** The fields of the inputs that each edit sheet receives and hands back. */
-function sheetValue(sheet: string, inputs: INotaryInputs): SheetValue {
-  if (sheet === SCREENS.SIMULATOR_EDIT_TYPE) return { type: inputs.type, lot: inputs.lot };
-  if (sheet === SCREENS.SIMULATOR_EDIT_DEPARTMENT) return { department: inputs.department };
-  return { amount: inputs.amount };
-}
 
 /** Notary fees, result: the four figures, the inputs editable in sheets, the web form. */
 export default function SimulatorNotaryFeesResultScreen({
   navigation,
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: RootScreenProps<typeof SCREENS.SIMULATOR_NOTARY_FEES_RESULT>) {
+  usePreloadRoutes([
+    SCREENS.SIMULATOR_EDIT_AMOUNT,
+    SCREENS.SIMULATOR_EDIT_TYPE,
+    SCREENS.SIMULATOR_EDIT_DEPARTMENT,
+  ]);
   const [{ reference }] = useDataContext();
   useDataNotAvailable(isNotaryFeesMissing(reference));
   const [inputs, setInputs] = useState(() =>
@@ -44,13 +41,10 @@ export default function SimulatorNotaryFeesResultScreen({
   );
   const view = notaryFeesResult(inputs, reference.notaryFees);
 
-  const openSheet = (sheet: string) => {
-    const params: IEditModalParams<SheetValue> = {
-      value: sheetValue(sheet, inputs),
-      setValue: (value) => setInputs((current) => withNotarySheetValue(current, value)),
-    };
-    navigation.navigate(SCREENS.MODAL_NAVIGATOR, { screen: sheet, params });
-  };
+  const setValue = (value: Partial<INotaryInputs>) =>
+    setInputs((current) => withNotarySheetValue(current, value));
+  const openSheet = (sheet: NotarySheet) =>
+    navigation.navigate(SCREENS.MODAL_NAVIGATOR, notarySheetRoute(inputs, sheet, setValue));
 
   const data: IResultItem[] = (view?.rows ?? []).map(({ sheet, ...row }) =>
     sheet ? { ...row, onPress: () => openSheet(sheet) } : row,

@@ -71,8 +71,10 @@ describe('notaryFeesResult', () => {
   });
 });
 
+type NotaryResultParams = Parameters<typeof notaryResultParams>[0];
+
 describe('notaryResultParams', () => {
-  it.each<[string, unknown, object]>([
+  it.each<[string, NotaryResultParams, object]>([
     [
       'the root stack’s initial parameters',
       { amount: null, type: '', lot: '', department: '' },
@@ -84,11 +86,17 @@ describe('notaryResultParams', () => {
       { amount: 250000, type: 'neuf', lot: 80, department: '2A' },
     ],
     [
-      'malformed fields',
-      { amount: '250000', type: 3, lot: {}, department: 75 },
-      { amount: 0, type: '', department: '' },
+      // A state restored from an older store may hold text where the price was.
+      'a price that is not a number',
+      { amount: '250000' as unknown as number, type: 'ancien', department: '75' },
+      { amount: 0, type: 'ancien', department: '75' },
     ],
-    ['no parameters', undefined, { amount: 0, type: '', department: '' }],
+    [
+      // Malformed on purpose: a restored state that lost its price.
+      'no price',
+      { type: 'ancien', department: '75' } as NotaryResultParams,
+      { amount: 0, type: 'ancien', department: '75' },
+    ],
     ['a negative price', { amount: -5, type: 'ancien', department: '75' }, { amount: 0 }],
   ])('reads %s', (_, params, expected) => {
     expect(notaryResultParams(params)).toMatchObject(expected);

@@ -1,25 +1,18 @@
 import { SCREENS } from '../../constants/SCREENS';
 import type { INotaryFees } from '../../contexts/data/referenceData';
+import type { RootStackParamList, SheetRoute } from '../../navigation/types';
 import { computeNotaryFees, type INotaryFeesResult } from '../../utils/compute/computeNotaryFees';
 import { formatNumber } from '../../utils/formatNumber';
-import { isObject, isObjectNotEmpty } from '../../utils/typeGuards';
+import { isObjectNotEmpty } from '../../utils/typeGuards';
 import type { IResultRow } from '../IResultRow';
 import { notaryTypeLabel, withoutLotUnlessNew, type INotaryInputs } from '../notaryFeesRules';
+import { routeFigure } from '../routeFigure';
 
-/**
- * The inputs record of the route's parameters, each field read defensively: a price that is not a
- * finite number of at least 0 reads 0, a type or department that is not text reads ''.
- */
-export function notaryResultParams(params: unknown): INotaryInputs {
-  const source = isObject(params) ? params : {};
-  const { amount, type, department, lot } = source;
-  const inputs: INotaryInputs = {
-    amount: typeof amount === 'number' && Number.isFinite(amount) && amount >= 0 ? amount : 0,
-    type: typeof type === 'string' ? type : '',
-    department: typeof department === 'string' ? department : '',
-  };
-  if (typeof lot === 'number' || lot === '' || lot === null) inputs.lot = lot;
-  return inputs;
+/** The inputs record of the route's parameters; a price that is not a figure (the stack's null) reads 0. */
+export function notaryResultParams(
+  params: RootStackParamList[typeof SCREENS.SIMULATOR_NOTARY_FEES_RESULT],
+): INotaryInputs {
+  return { ...params, amount: routeFigure(params.amount) };
 }
 
 /** The result's inputs when it first shows: the route's, without a lot unless the type is new. */
@@ -35,9 +28,31 @@ export function withNotarySheetValue(
   return withoutLotUnlessNew({ ...inputs, ...value });
 }
 
+/** The sheets of the result's rows: the price, the type with its lot, and the department. */
+export type NotarySheet =
+  | typeof SCREENS.SIMULATOR_EDIT_AMOUNT
+  | typeof SCREENS.SIMULATOR_EDIT_TYPE
+  | typeof SCREENS.SIMULATOR_EDIT_DEPARTMENT;
+
+/** A row's sheet with the fields it edits, and the callback that hands the new ones back. */
+export function notarySheetRoute(
+  inputs: INotaryInputs,
+  sheet: NotarySheet,
+  setValue: (value: Partial<INotaryInputs>) => void,
+): SheetRoute<NotarySheet> {
+  switch (sheet) {
+    case SCREENS.SIMULATOR_EDIT_TYPE:
+      return { screen: sheet, params: { value: { type: inputs.type, lot: inputs.lot }, setValue } };
+    case SCREENS.SIMULATOR_EDIT_DEPARTMENT:
+      return { screen: sheet, params: { value: { department: inputs.department }, setValue } };
+    default:
+      return { screen: sheet, params: { value: { amount: inputs.amount }, setValue } };
+  }
+}
+
 export interface INotaryFeesView {
   figures: INotaryFeesResult;
-  rows: IResultRow[];
+  rows: IResultRow<NotarySheet>[];
 }
 
 const euros = (value: number): string => formatNumber(value, '0,0 $');

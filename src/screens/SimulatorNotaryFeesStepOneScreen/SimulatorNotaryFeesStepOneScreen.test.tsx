@@ -81,13 +81,19 @@ describe('SimulatorNotaryFeesStepOneScreen', () => {
     expect(screen.getByText('Neuf')).toBeTruthy();
   });
 
+  // Opened bare, each later step has the root stack's initial parameters.
   it.each([
-    ['step one', SCREENS.SIMULATOR_NOTARY_FEES_STEP_ONE],
-    ['step two', SCREENS.SIMULATOR_NOTARY_FEES_STEP_TWO],
-    ['the result', SCREENS.SIMULATOR_NOTARY_FEES_RESULT],
-  ])('without notary-fee scales, %s opens the data-not-available sheet', (_, name) => {
+    ['step one', SCREENS.SIMULATOR_NOTARY_FEES_STEP_ONE, undefined],
+    ['step two', SCREENS.SIMULATOR_NOTARY_FEES_STEP_TWO, { amount: null }],
+    [
+      'the result',
+      SCREENS.SIMULATOR_NOTARY_FEES_RESULT,
+      { amount: null, type: '', lot: '', department: '' },
+    ],
+  ])('without notary-fee scales, %s opens the data-not-available sheet', (_, name, params) => {
     const { focused } = renderSimulator({
       screens: { [name]: SCREENS_UNDER_TEST[name] },
+      initialParams: params,
       reference: { ...REFERENCE_DATA, notaryFees: {} },
     });
     act(() => jest.runOnlyPendingTimers());

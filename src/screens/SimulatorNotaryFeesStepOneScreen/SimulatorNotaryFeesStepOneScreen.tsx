@@ -1,18 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { SCREENS } from '../../constants/SCREENS';
 import AmountStep from '../AmountStep';
 import { useDataContext } from '../../contexts';
+import type { RootScreenProps } from '../../navigation/types';
 import { isNotaryFeesMissing } from '../../utils/referenceChecks';
 import { notaryAmountField } from '../notaryFeesRules';
 import { NOTARY_HEADER_LABEL } from './notaryHeaderLabel';
 import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
+import { usePreloadRoutes } from '../../navigation/preload';
 
 /** Notary fees, step one: the price of the property. */
 export default function SimulatorNotaryFeesStepOneScreen({
   navigation,
-}: NativeStackScreenProps<ParamListBase>) {
+}: RootScreenProps<typeof SCREENS.SIMULATOR_NOTARY_FEES_STEP_ONE>) {
+  usePreloadRoutes([SCREENS.SIMULATOR_NOTARY_FEES_STEP_TWO]);
   const [{ reference }] = useDataContext();
   useDataNotAvailable(isNotaryFeesMissing(reference));
   return (

@@ -1,24 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { CardList } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { useDataContext } from '../../contexts';
+import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, Picker, Progress, ScreenContainer } from '../../ui-kit';
 import { departmentPickerItems } from '../../utils/departmentPickerItems';
 import { isNotaryFeesMissing } from '../../utils/referenceChecks';
 import { lotPickerItems, NEW_PROPERTY } from '../notaryFeesRules';
+import { routeFigure } from '../routeFigure';
 import { NOTARY_HEADER_LABEL } from '../SimulatorNotaryFeesStepOneScreen/notaryHeaderLabel';
 import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
 import NotaryBlockHeading from './NotaryBlockHeading';
-import {
-  canComputeNotaryFees,
-  initialNotaryStepTwoInputs,
-  notaryStepTwoAmount,
-  withNotaryStepType,
-} from './rules';
+import { canComputeNotaryFees, initialNotaryStepTwoInputs, withNotaryStepType } from './rules';
+import { usePreloadRoutes } from '../../navigation/preload';
 
 const { types, lotsPlaceholder, departmentsPlaceholder } = SIMULATORS.notaryFees;
 
@@ -26,14 +22,21 @@ const { types, lotsPlaceholder, departmentsPlaceholder } = SIMULATORS.notaryFees
 export default function SimulatorNotaryFeesStepTwoScreen({
   navigation,
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: RootScreenProps<typeof SCREENS.SIMULATOR_NOTARY_FEES_STEP_TWO>) {
+  usePreloadRoutes([
+    SCREENS.SIMULATOR_INFO_TYPE,
+    SCREENS.SIMULATOR_INFO_LOT,
+    SCREENS.SIMULATOR_NOTARY_FEES_RESULT,
+  ]);
   const [{ reference }] = useDataContext();
   useDataNotAvailable(isNotaryFeesMissing(reference));
   const [inputs, setInputs] = useState(() =>
-    initialNotaryStepTwoInputs(notaryStepTwoAmount(route.params)),
+    initialNotaryStepTwoInputs(routeFigure(route.params.amount)),
   );
 
-  const openSheet = (screen: string) => navigation.navigate(SCREENS.MODAL_NAVIGATOR, { screen });
+  const openSheet = (
+    screen: typeof SCREENS.SIMULATOR_INFO_TYPE | typeof SCREENS.SIMULATOR_INFO_LOT,
+  ) => navigation.navigate(SCREENS.MODAL_NAVIGATOR, { screen });
 
   return (
     <ScreenContainer

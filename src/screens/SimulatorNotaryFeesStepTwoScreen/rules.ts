@@ -1,11 +1,4 @@
-import { isObject } from '../../utils/typeGuards';
 import { NEW_PROPERTY, withoutLotUnlessNew, type INotaryInputs } from '../notaryFeesRules';
-
-/** Step one's price from the route: a finite number of at least 0, else 0 (the stack's null). */
-export function notaryStepTwoAmount(params: unknown): number {
-  const amount = isObject(params) ? params.amount : undefined;
-  return typeof amount === 'number' && Number.isFinite(amount) && amount >= 0 ? amount : 0;
-}
 
 /** Step two's inputs when it first shows, from step one's price. */
 export function initialNotaryStepTwoInputs(amount: number): INotaryInputs {
@@ -19,7 +12,9 @@ export function withNotaryStepType(inputs: INotaryInputs, type: string): INotary
     : withoutLotUnlessNew({ ...inputs, type });
 }
 
-const isFilled = (value: unknown): boolean =>
+type NotaryField = INotaryInputs[keyof INotaryInputs];
+
+const isFilled = (value: NotaryField): boolean =>
   value !== '' &&
   value !== 0 &&
   value !== null &&
@@ -28,7 +23,7 @@ const isFilled = (value: unknown): boolean =>
 
 /** "Je calcule mes frais de notaire" waits for every field, and for the lot while it is asked. */
 export function canComputeNotaryFees(inputs: INotaryInputs): boolean {
-  const fields: unknown[] = [inputs.amount, inputs.type, inputs.department];
+  const fields: NotaryField[] = [inputs.amount, inputs.type, inputs.department];
   if ('lot' in inputs) fields.push(inputs.lot);
   return fields.every(isFilled);
 }

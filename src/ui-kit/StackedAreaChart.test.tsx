@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { haptics } from '../platform/haptics';
 import { layout } from '../theme';
 import { propsOf } from '../theme/propsOf';
-import Chart from './Chart';
+import Chart from './StackedAreaChart';
 import {
   CHART_MARGIN,
   chartGeometry,

@@ -1,0 +1,2 @@
+export { default } from './AppNavigationRoot';
+export type * from './types';

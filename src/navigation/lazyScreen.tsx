@@ -1,0 +1,74 @@
+import { Component, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { crashReporter } from '../platform/crashReporter';
+import { colors } from '../theme';
+import { Loading } from '../ui-kit';
+import { lazyComponent, type LazyComponent } from '../ui-kit/lazyComponent';
+import { ChunkLoadError } from '../utils/ChunkLoadError';
+import ChunkLoadFailure from './ChunkLoadFailure';
+
+/** A screen covers what is below while it loads; a sheet lets the screen below show. */
+export type LazyKind = 'screen' | 'sheet';
+
+interface IBoundaryProps {
+  children: ReactNode;
+  onRetry: () => void;
+}
+
+/** Catches a failed load and shows the retry; any other error goes on to the boundaries above. */
+class ChunkBoundary extends Component<IBoundaryProps, { error: unknown }> {
+  state = { error: undefined as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (error instanceof ChunkLoadError) crashReporter.recordError(error);
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    // Whatever else the screen threw goes on to the boundaries above, unchanged.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
+    if (!(error instanceof ChunkLoadError)) throw error;
+    return <ChunkLoadFailure onRetry={this.props.onRetry} />;
+  }
+}
+
+function Pending({ kind }: { kind: LazyKind }) {
+  return (
+    <View style={[styles.fill, kind === 'screen' && styles.cover]}>
+      <Loading />
+    </View>
+  );
+}
+
+/**
+ * A screen or sheet of a navigator, fetched on first use: the busy indicator while it loads,
+ * the catch-all error with a retry when its code cannot be fetched.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  kind: LazyKind = 'screen',
+): LazyComponent<P> {
+  const Deferred = lazyComponent(load, <Pending kind={kind} />);
+
+  function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    return (
+      <ChunkBoundary key={attempt} onRetry={() => setAttempt((count) => count + 1)}>
+        <Deferred {...props} />
+      </ChunkBoundary>
+    );
+  }
+
+  return Object.assign(LazyScreen, { preload: Deferred.preload });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { backgroundColor: colors.background },
+});

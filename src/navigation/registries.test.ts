@@ -1,0 +1,165 @@
+import { MODAL_REGISTRY } from '../modals';
+import * as SCREENS_INDEX from '../screens';
+import { ROOT_ROUTE_ORDER, ROOT_SCREENS } from './RootNavigator';
+import { MODAL_SCREENS } from './ModalNavigator';
+import { SHEET_ROUTE_ORDER } from './sheetRoutes';
+
+const isLazy = (component: unknown) => typeof component === 'function' && 'preload' in component;
+
+describe('the sheets registry', () => {
+  it('exports the built sheets in the registry order, each loaded on first use', () => {
+    expect(Object.keys(MODAL_REGISTRY)).toEqual([
+      'DataNotAvailableModal',
+      'BonusMalusModal',
+      'SimulatorEditAmountModal',
+      'SimulatorEditDepartmentModal',
+      'SimulatorEditTypeModal',
+      'SimulatorInfoLotModal',
+      'SimulatorInfoTypeModal',
+      'SimulatorInvestmentRateEditModal',
+      'SimulatorInvestmentAmountEditModal',
+      'SimulatorInvestmentMonthlyPaymentEditModal',
+      'SimulatorInstalmentEditRate',
+      'SimulatorInstalmentEditAmountModal',
+      'SimulatorInstalmentEditInsuranceRateModal',
+      'SimulatorCapitalEditAmountModal',
+      'MortgageInfoModal',
+      'RateInfoModal',
+    ]);
+    expect(Object.values(MODAL_REGISTRY).every(isLazy)).toBe(true);
+  });
+
+  it('lays out the modal stack in the routes order, the built sheets registered under it', () => {
+    expect(SHEET_ROUTE_ORDER).toEqual([
+      'Tracking',
+      'ReviewModal',
+      'BonusMalus',
+      'BankAccountDisconnect',
+      'BankAccountResynchro',
+      'EmailRequestActivation',
+      'EmailAlreadyExist',
+      'ForgotPassword',
+      'RateInfo',
+      'SignInInvite',
+      'SignOut',
+      'MortgageInfo',
+      'BankAccountAggregate',
+      'DataNotAvailable',
+      'ForceUpdate',
+      'News',
+      'SimulatorEditAmount',
+      'SimulatorEditType',
+      'SimulatorEditDepartment',
+      'SimulatorInfoType',
+      'SimulatorInfoLot',
+      'SimulatorInvestmentEditRate',
+      'SimulatorInvestmentEditAmount',
+      'SimulatorInvestmentEditMonthlyPayment',
+      'SimulatorInstalmentEditRate',
+      'SimulatorInstalmentEditAmountModal',
+      'SimulatorInstalmentEditInsuranceRateModal',
+      'SimulatorCapitalEditAmountModal',
+      'SuggestUpdate',
+      'WhySignUp',
+    ]);
+    const order: readonly string[] = SHEET_ROUTE_ORDER;
+    expect(Object.keys(MODAL_SCREENS).every((name) => order.includes(name))).toBe(true);
+  });
+});
+
+describe('the screens index', () => {
+  it('holds the first screen in the start bundle and every other screen on demand', () => {
+    const entries = Object.entries(SCREENS_INDEX);
+    expect(entries.filter(([, screen]) => !isLazy(screen)).map(([name]) => name)).toEqual([
+      'SimulatorHomeScreen',
+    ]);
+    expect(entries.map(([name]) => name).sort()).toEqual(
+      [
+        'RateConsumerCreditScreen',
+        'RateMortgageScreen',
+        'SimulatorADEResultScreen',
+        'SimulatorADEStepOneScreen',
+        'SimulatorADEStepThreeScreen',
+        'SimulatorADEStepTwoScreen',
+        'SimulatorCarInsuranceResultScreen',
+        'SimulatorCarInsuranceStepOneScreen',
+        'SimulatorConsumerCreditResultScreen',
+        'SimulatorConsumerCreditStepOneScreen',
+        'SimulatorHomeScreen',
+        'SimulatorInvestmentResultScreen',
+        'SimulatorInvestmentStepOneScreen',
+        'SimulatorInvestmentStepTwoScreen',
+        'SimulatorMortgageCapitalResultScreen',
+        'SimulatorMortgageCapitalStepOneScreen',
+        'SimulatorMortgageInstalmentResultScreen',
+        'SimulatorMortgageInstalmentStepOneScreen',
+        'SimulatorNotaryFeesResultScreen',
+        'SimulatorNotaryFeesStepOneScreen',
+        'SimulatorNotaryFeesStepTwoScreen',
+      ].sort(),
+    );
+  });
+});
+
+describe('the root stack', () => {
+  it('lays out its routes in the registration order', () => {
+    expect(ROOT_ROUTE_ORDER).toEqual([
+      'Home',
+      'SignUp',
+      'SignIn',
+      'BottomNavigator',
+      'ForgottenPassword',
+      'CguValidation',
+      'BestDealDetail',
+      'BiometricRequest',
+      'PincodeCurrent',
+      'PincodeDisable',
+      'PincodeFirstNew',
+      'PincodeFirstNewVerify',
+      'PincodeForgotten',
+      'PincodeNew',
+      'PincodeNewVerify',
+      'PincodeRequest',
+      'Profile',
+      'ProfileNotifications',
+      'ProfileNotificationsBalance',
+      'ProfileNotificationsBestDeals',
+      'ProfileNotificationsChoose',
+      'ProfileAlerts',
+      'ProfileAlertsList',
+      'ProfileOpinion',
+      'ProfileSettings',
+      'ProfileAccessCode',
+      'ProfileCGU',
+      'ProfileLegalNotice',
+      'SandboxHome',
+      'SandboxUI',
+      'SandboxTest',
+      'NotFound',
+      'SimulatorADEStepOneScreen',
+      'SimulatorADEStepTwoScreen',
+      'SimulatorADEStepThreeScreen',
+      'SimulatorADEResultScreen',
+      'SimulatorNotaryFeesStepOne',
+      'SimulatorNotaryFeesStepTwo',
+      'SimulatorNotaryFeesResult',
+      'SimulatorInvestmentStepOne',
+      'SimulatorInvestmentStepTwo',
+      'SimulatorInvestmentResult',
+      'SimulatorMortgageInstalmentStepOneScreen',
+      'SimulatorMortgageInstalmentResultScreen',
+      'SimulatorMortgageCapitalStepOneScreen',
+      'SimulatorMortgageCapitalResultScreen',
+      'SimulatorConsumerCreditStepOneScreen',
+      'SimulatorConsumerCreditResultScreen',
+      'SimulatorCarInsuranceStepOne',
+      'SimulatorCarInsuranceResult',
+      'ModalNavigator',
+    ]);
+  });
+
+  it('loads every full-screen route on demand but the tabs and the sheets stack', () => {
+    const eager = Object.entries(ROOT_SCREENS).filter(([, screen]) => !isLazy(screen));
+    expect(eager.map(([name]) => name)).toEqual(['BottomNavigator', 'ModalNavigator']);
+  });
+});

@@ -1,0 +1,2 @@
+// The browser's stack has no swipe-back gesture: nothing to set up.
+export {};

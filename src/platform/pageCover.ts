@@ -1,0 +1,4 @@
+/** The cover that the web page draws before the script runs; native builds have the splash. */
+export const pageCover = {
+  remove: (): void => undefined,
+};

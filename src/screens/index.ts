@@ -1,0 +1,66 @@
+import { lazyScreen } from '../navigation/lazyScreen';
+
+// The first screen of a run is in the start bundle; every other one loads on first use.
+export { default as SimulatorHomeScreen } from './SimulatorHomeScreen';
+
+export const RateMortgageScreen = lazyScreen(
+  () => import('./RateMortgageScreen/RateMortgageScreen'),
+);
+export const RateConsumerCreditScreen = lazyScreen(
+  () => import('./RateConsumerCreditScreen/RateConsumerCreditScreen'),
+);
+export const SimulatorADEStepOneScreen = lazyScreen(
+  () => import('./SimulatorADEStepOneScreen/SimulatorADEStepOneScreen'),
+);
+export const SimulatorADEStepTwoScreen = lazyScreen(
+  () => import('./SimulatorADEStepTwoScreen/SimulatorADEStepTwoScreen'),
+);
+export const SimulatorADEStepThreeScreen = lazyScreen(
+  () => import('./SimulatorADEStepThreeScreen/SimulatorADEStepThreeScreen'),
+);
+export const SimulatorADEResultScreen = lazyScreen(
+  () => import('./SimulatorADEResultScreen/SimulatorADEResultScreen'),
+);
+export const SimulatorNotaryFeesStepOneScreen = lazyScreen(
+  () => import('./SimulatorNotaryFeesStepOneScreen/SimulatorNotaryFeesStepOneScreen'),
+);
+export const SimulatorNotaryFeesStepTwoScreen = lazyScreen(
+  () => import('./SimulatorNotaryFeesStepTwoScreen/SimulatorNotaryFeesStepTwoScreen'),
+);
+export const SimulatorNotaryFeesResultScreen = lazyScreen(
+  () => import('./SimulatorNotaryFeesResultScreen/SimulatorNotaryFeesResultScreen'),
+);
+export const SimulatorInvestmentStepOneScreen = lazyScreen(
+  () => import('./SimulatorInvestmentStepOneScreen/SimulatorInvestmentStepOneScreen'),
+);
+export const SimulatorInvestmentStepTwoScreen = lazyScreen(
+  () => import('./SimulatorInvestmentStepTwoScreen/SimulatorInvestmentStepTwoScreen'),
+);
+export const SimulatorInvestmentResultScreen = lazyScreen(
+  () => import('./SimulatorInvestmentResultScreen/SimulatorInvestmentResultScreen'),
+);
+export const SimulatorMortgageInstalmentStepOneScreen = lazyScreen(
+  () =>
+    import('./SimulatorMortgageInstalmentStepOneScreen/SimulatorMortgageInstalmentStepOneScreen'),
+);
+export const SimulatorMortgageInstalmentResultScreen = lazyScreen(
+  () => import('./SimulatorMortgageInstalmentResultScreen/SimulatorMortgageInstalmentResultScreen'),
+);
+export const SimulatorMortgageCapitalStepOneScreen = lazyScreen(
+  () => import('./SimulatorMortgageCapitalStepOneScreen/SimulatorMortgageCapitalStepOneScreen'),
+);
+export const SimulatorMortgageCapitalResultScreen = lazyScreen(
+  () => import('./SimulatorMortgageCapitalResultScreen/SimulatorMortgageCapitalResultScreen'),
+);
+export const SimulatorConsumerCreditStepOneScreen = lazyScreen(
+  () => import('./SimulatorConsumerCreditStepOneScreen/SimulatorConsumerCreditStepOneScreen'),
+);
+export const SimulatorConsumerCreditResultScreen = lazyScreen(
+  () => import('./SimulatorConsumerCreditResultScreen/SimulatorConsumerCreditResultScreen'),
+);
+export const SimulatorCarInsuranceStepOneScreen = lazyScreen(
+  () => import('./SimulatorCarInsuranceStepOneScreen/SimulatorCarInsuranceStepOneScreen'),
+);
+export const SimulatorCarInsuranceResultScreen = lazyScreen(
+  () => import('./SimulatorCarInsuranceResultScreen/SimulatorCarInsuranceResultScreen'),
+);
