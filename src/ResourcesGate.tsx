@@ -1,5 +1,5 @@
 import { useCachedResources } from './hooks';
-import AppNavigationRoot from './navigation/AppNavigationRoot';
+import AppNavigationRoot from './navigation';
 
 /**
  * Inside the providers, so that the permission step reads the app store: the navigation root

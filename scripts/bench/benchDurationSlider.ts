@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { prepareAppPage, waitForMenu, type NetworkWatch } from './appPage';
 import { FIRST_CARD_TEXT } from './benchStartUp';
 import { openThrottledPage } from './openThrottledPage';
 import { summarise } from './summarise';
@@ -22,26 +23,11 @@ export interface ISliderFigures {
   p90: number;
 }
 
-/** Opens the result through the simulators tab, as a user does, once the start-up cover is gone. */
-async function openResult(page: Page, url: string): Promise<void> {
+/** Opens the result through the simulators tab, as a user does, once the menu is up and settled. */
+async function openResult(page: Page, url: string, network: NetworkWatch): Promise<void> {
   const wait = { polling: 100, timeout: STEP_TIMEOUT_MS };
   await page.goto(url);
-  await page.waitForFunction(
-    () => {
-      const cover = document.querySelector('[data-testid="screen-cover"]');
-      return cover !== null && Number(getComputedStyle(cover).opacity) > 0;
-    },
-    undefined,
-    wait,
-  );
-  await page.waitForFunction(
-    () => {
-      const cover = document.querySelector('[data-testid="screen-cover"]');
-      return cover !== null && Number(getComputedStyle(cover).opacity) === 0;
-    },
-    undefined,
-    wait,
-  );
+  await waitForMenu(page, network, STEP_TIMEOUT_MS);
   await page
     .getByText(FIRST_CARD_TEXT, { exact: true })
     .first()
@@ -117,7 +103,8 @@ export async function benchDurationSlider(
 ): Promise<ISliderFigures> {
   const { browser, page } = await openThrottledPage(chromiumPath);
   try {
-    await openResult(page, url);
+    const network = await prepareAppPage(page);
+    await openResult(page, url, network);
     const start = await page.evaluate(() => {
       const row = document.querySelector('[data-testid="duration-caret-left"]')?.parentElement;
       return Number(/^(\d+)/.exec(row?.children[1]?.textContent ?? '')?.[1]);

@@ -1,49 +1,54 @@
-import { openThrottledPage } from './openThrottledPage';
-import { summarise, type ISummary } from './summarise';
+import { openThrottledPage, type IThrottle } from './openThrottledPage';
+import { fontsBefore, scriptsBefore, sumOf, type IResourceEntry } from './pageResources';
 
 /** The first menu card of the simulators tab, the screen the app opens on. */
 export const FIRST_CARD_TEXT = 'Mensualités';
-const WARM_UP_LOADS = 1;
-const LOADS = 10;
 const LOAD_TIMEOUT_MS = 60_000;
+/** A page without text to wait for is given this long after its load event to paint content. */
+const NO_CONTENT_GRACE_MS = 250;
 
-/** Milliseconds from the start of the navigation, read in the page. */
-export interface IStartUpLoad {
-  bundleFetched: number;
-  /** Deferred scripts run before DOMContentLoaded: the bundle has been evaluated. */
-  bundleRun: number;
-  fontsFetched: number;
-  firstPaint: number;
-  firstContent: number;
-  coverLifted: number;
+/** A page to load cold: its address, and the text whose first painting it waits for, if any. */
+export interface IPageTarget {
+  name: string;
+  url: string;
+  text?: string;
 }
 
-export type StartUpStep = keyof IStartUpLoad;
-
-export const START_UP_STEPS: readonly { step: StartUpStep; label: string }[] = [
-  { step: 'bundleFetched', label: 'JS bundle received' },
-  { step: 'bundleRun', label: 'JS bundle evaluated (DOMContentLoaded)' },
-  { step: 'fontsFetched', label: 'fonts received' },
-  { step: 'firstPaint', label: 'first contentful paint' },
-  { step: 'firstContent', label: `first menu card ("${FIRST_CARD_TEXT}") painted` },
-  { step: 'coverLifted', label: 'start-up cover at opacity 0' },
-];
+/** What one cold load gives, in milliseconds from the start of the navigation, and bytes. */
+export interface ILoadFigures {
+  domContentLoaded: number;
+  /** The first contentful paint, or the first frame when the page never has one. */
+  firstPaint: number;
+  contentful: boolean;
+  /** The frame that first shows the target's text (NaN without one). */
+  textPainted: number;
+  /** Font files received before the first paint, decoded. */
+  fontBytesBeforePaint: number;
+  /** Scripts received before the text was painted (before the first paint without one), gzipped. */
+  scriptBytesBeforeText: number;
+}
 
 interface IMarks {
-  content: number | null;
-  coverShown: number | null;
-  coverGone: number | null;
+  fcp: number | null;
+  firstFrame: number | null;
+  text: number | null;
 }
 
 type ProbedWindow = Window & { __startUpMarks?: Promise<IMarks> };
 
-/** Runs in the page before its own scripts: notes when the first card and the cover's end paint. */
-function probe(text: string): void {
-  const marks: IMarks = { content: null, coverShown: null, coverGone: null };
+/**
+ * Runs in the page before its own scripts: notes the first contentful paint, the first frame after
+ * the document is parsed, and the frame that first shows `text` (in the page, under any cover).
+ */
+function probe({ text, graceMs }: { text: string | null; graceMs: number }): void {
+  performance.setResourceTimingBufferSize(5000);
+  const marks: IMarks = { fcp: null, firstFrame: null, text: null };
   let finish: (value: IMarks) => void = () => undefined;
   (window as ProbedWindow).__startUpMarks = new Promise<IMarks>((resolve) => (finish = resolve));
   const settle = () => {
-    if (marks.content !== null && marks.coverGone !== null) finish(marks);
+    if (text !== null ? marks.text !== null && marks.fcp !== null : marks.fcp !== null) {
+      finish(marks);
+    }
   };
   // The frame that shows a change has been produced once a task queued from its rAF runs.
   const afterPaint = (done: (at: number) => void) =>
@@ -53,30 +58,31 @@ function probe(text: string): void {
       channel.port2.postMessage(null);
     });
 
+  new PerformanceObserver((list) => {
+    const paint = list.getEntries().find((entry) => entry.name === 'first-contentful-paint');
+    if (paint === undefined) return;
+    marks.fcp = paint.startTime;
+    settle();
+  }).observe({ type: 'paint', buffered: true });
+
+  document.addEventListener('DOMContentLoaded', () => afterPaint((at) => (marks.firstFrame = at)), {
+    once: true,
+  });
+  // A page that draws nothing contentful (a blank one) ends a while after its images are in.
+  if (text === null) {
+    window.addEventListener('load', () => setTimeout(() => finish(marks), graceMs), { once: true });
+  }
+
+  if (text === null) return;
   const observer = new MutationObserver(() => {
     if (!document.body?.textContent?.includes(text)) return;
     observer.disconnect();
     afterPaint((at) => {
-      marks.content = at;
+      marks.text = at;
       settle();
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
-
-  const watchCover = () => {
-    const cover = document.querySelector('[data-testid="screen-cover"]');
-    if (cover instanceof HTMLElement) {
-      const opacity = Number(cover.style.opacity || getComputedStyle(cover).opacity);
-      if (marks.coverShown === null && opacity > 0) marks.coverShown = performance.now();
-      else if (marks.coverShown !== null && opacity === 0) {
-        marks.coverGone = performance.now();
-        settle();
-        return;
-      }
-    }
-    requestAnimationFrame(watchCover);
-  };
-  requestAnimationFrame(watchCover);
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
@@ -87,59 +93,98 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function loadOnce(url: string, chromiumPath: string): Promise<IStartUpLoad> {
-  const { browser, page } = await openThrottledPage(chromiumPath);
+/** One cold load of a page in a new browser, throttled as told. */
+export async function loadOnce(
+  target: IPageTarget,
+  throttle: IThrottle,
+  chromiumPath: string,
+): Promise<ILoadFigures> {
+  const { browser, page } = await openThrottledPage(chromiumPath, throttle);
   try {
-    await page.addInitScript(probe, FIRST_CARD_TEXT);
-    await page.goto(url, { waitUntil: 'domcontentloaded', timeout: LOAD_TIMEOUT_MS });
+    await page.addInitScript(probe, {
+      text: target.text ?? null,
+      graceMs: NO_CONTENT_GRACE_MS * throttle.cpu,
+    });
+    await page.goto(target.url, { waitUntil: 'domcontentloaded', timeout: LOAD_TIMEOUT_MS });
     const marks = await withTimeout(
       page.evaluate(() => (window as ProbedWindow).__startUpMarks ?? null),
       LOAD_TIMEOUT_MS,
-      'start-up',
+      `${target.name}: start-up`,
     );
-    if (marks?.content == null || marks.coverGone == null) {
-      throw new Error('the page has no start-up probe');
-    }
-    const timing = await page.evaluate(() => {
-      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const last = (suffix: string) => {
-        const ends = resources
-          .filter((entry) => new URL(entry.name).pathname.endsWith(suffix))
-          .map((entry) => entry.responseEnd);
-        return ends.length > 0 ? Math.max(...ends) : NaN;
-      };
+    if (marks === null) throw new Error(`${target.name}: the page has no start-up probe`);
+    const { resources, domContentLoaded } = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const navigation = performance.getEntriesByType('navigation')[0] as
         PerformanceNavigationTiming | undefined;
-      const paint = performance
-        .getEntriesByType('paint')
-        .find((entry) => entry.name === 'first-contentful-paint');
       return {
-        bundleFetched: last('.js'),
-        bundleRun: navigation?.domContentLoadedEventEnd ?? NaN,
-        fontsFetched: last('.ttf'),
-        firstPaint: paint?.startTime ?? NaN,
+        resources: entries.map((entry): IResourceEntry => ({
+          name: entry.name,
+          initiatorType: entry.initiatorType,
+          responseEnd: entry.responseEnd,
+          encodedBodySize: entry.encodedBodySize,
+          decodedBodySize: entry.decodedBodySize,
+        })),
+        domContentLoaded: navigation?.domContentLoadedEventEnd ?? NaN,
       };
     });
-    return { ...timing, firstContent: marks.content, coverLifted: marks.coverGone };
+    const firstPaint = marks.fcp ?? marks.firstFrame ?? NaN;
+    const textPainted = marks.text ?? NaN;
+    return {
+      domContentLoaded,
+      firstPaint,
+      contentful: marks.fcp !== null,
+      textPainted,
+      fontBytesBeforePaint: sumOf(fontsBefore(resources, firstPaint), 'decodedBodySize'),
+      scriptBytesBeforeText: sumOf(
+        scriptsBefore(resources, target.text === undefined ? firstPaint : textPainted),
+        'encodedBodySize',
+      ),
+    };
   } finally {
     await browser.close();
   }
 }
 
-export type StartUpFigures = Record<StartUpStep, ISummary>;
-
-/** Cold loads of the app, each in a new browser with the CPU throttled, after a warm-up load. */
-export async function benchStartUp(
-  url: string,
-  chromiumPath: string,
-): Promise<{ loads: number; figures: StartUpFigures }> {
-  const loads: IStartUpLoad[] = [];
-  for (let run = 0; run < WARM_UP_LOADS + LOADS; run += 1) {
-    const load = await loadOnce(url, chromiumPath);
-    if (run >= WARM_UP_LOADS) loads.push(load);
-  }
-  const figures = Object.fromEntries(
-    START_UP_STEPS.map(({ step }) => [step, summarise(loads.map((load) => load[step]))]),
-  ) as StartUpFigures;
-  return { loads: loads.length, figures };
+/** A series of cold loads: one page under one throttle. */
+export interface ILoadPlan {
+  target: IPageTarget;
+  throttle: IThrottle;
 }
+
+export interface ISeriesResult {
+  plan: ILoadPlan;
+  /** One entry a round, in round order; null where the load failed. */
+  loads: (ILoadFigures | null)[];
+  errors: string[];
+}
+
+/**
+ * Loads every plan once a round, `rounds` times after `warmUpRounds` rounds left out, turning the
+ * order each round so that no page always comes first after another.
+ */
+export async function benchLoads(
+  plans: readonly ILoadPlan[],
+  { rounds, warmUpRounds }: { rounds: number; warmUpRounds: number },
+  chromiumPath: string,
+): Promise<ISeriesResult[]> {
+  const results: ISeriesResult[] = plans.map((plan) => ({ plan, loads: [], errors: [] }));
+  for (let round = 0; round < warmUpRounds + rounds; round += 1) {
+    for (let step = 0; step < plans.length; step += 1) {
+      const index = (round + step) % plans.length;
+      const result = results[index];
+      if (result === undefined) continue;
+      let load: ILoadFigures | null = null;
+      try {
+        load = await loadOnce(result.plan.target, result.plan.throttle, chromiumPath);
+      } catch (error) {
+        result.errors.push(error instanceof Error ? error.message : String(error));
+      }
+      if (round >= warmUpRounds) result.loads.push(load);
+    }
+  }
+  return results;
+}
+
+/** One figure of every load of a series, NaN where the load failed. */
+export const figureOf = (series: ISeriesResult, figure: keyof Omit<ILoadFigures, 'contentful'>) =>
+  series.loads.map((load) => (load === null ? NaN : load[figure]));

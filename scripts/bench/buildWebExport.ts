@@ -1,11 +1,13 @@
 import { spawnSync } from 'node:child_process';
 
+import { WEB_EXPORT_ENV } from '../webExportEnv';
+
 export interface IWebExportSettings {
   root: string;
   outDir: string;
   /** Baked into the bundle: the backend the app talks to and the origin it is served from. */
-  apiBaseUrl: string;
-  webOrigin: string;
+  apiBaseUrl?: string;
+  webOrigin?: string;
   env: Record<string, string>;
 }
 
@@ -21,8 +23,13 @@ export function buildWebExport(
       env: {
         ...process.env,
         ...settings.env,
-        EXPO_PUBLIC_API_BASE_URL: settings.apiBaseUrl,
-        EXPO_PUBLIC_WIDGET_RETURN_ORIGIN: settings.webOrigin,
+        ...WEB_EXPORT_ENV,
+        ...(settings.apiBaseUrl === undefined
+          ? {}
+          : { EXPO_PUBLIC_API_BASE_URL: settings.apiBaseUrl }),
+        ...(settings.webOrigin === undefined
+          ? {}
+          : { EXPO_PUBLIC_WIDGET_RETURN_ORIGIN: settings.webOrigin }),
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
       },

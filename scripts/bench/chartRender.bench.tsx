@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { layout } from '../../src/theme';
-import Chart from '../../src/ui-kit/Chart';
+import Chart from '../../src/ui-kit/StackedAreaChart';
 import { CHART_MARGIN } from '../../src/ui-kit/chartGeometry';
 import { computeChart, computeMortgageInstalment } from '../../src/utils/compute';
 import type { IBenchFigures } from './measure';

@@ -1,13 +1,8 @@
 import { formatCalendarDate } from '../utils/dateTime';
 import { formatNumber } from '../utils/formatNumber';
+import type { IPrediction } from '../services/IBankAccount';
 
-/** A forecast of an account's lowest balance and the day it falls on. */
-export interface IPrediction {
-  /** A date text. */
-  date?: string | null;
-  /** In euros. */
-  amount?: number | string | null;
-}
+export type { IPrediction };
 
 export type ForecastGlyph = 'sunshine' | 'sunnycloudy' | 'cloudy';
 

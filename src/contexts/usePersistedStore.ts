@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 
 import { crashReporter } from '../platform/crashReporter';
 import { createSerialWriter } from '../utils/serialWriter';
@@ -22,7 +22,8 @@ export function usePersistedStore<S extends { ready: boolean }, A>(
     [key],
   );
 
-  useEffect(() => {
+  // Started as the store mounts, before the first frame is drawn: the read is what start-up waits on.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     void getItemStorageAsync(key).then((stored) => {

@@ -74,7 +74,8 @@ function usePermissionStep(): void {
 export default function useCachedResources(): boolean {
   const [loaded, setLoaded] = useState(false);
 
-  useEffect(() => {
+  // Started as the root mounts, before its first frame is drawn: start-up waits on these fonts.
+  useLayoutEffect(() => {
     let mounted = true;
     void loadFonts(FIRST_SCREEN_FONTS).then(() => {
       if (mounted) setLoaded(true);

@@ -1,8 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { TextProps } from 'react-native';
+import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import type { FontFamily } from '../platform/fontFamilies';
-import { fonts } from '../platform/fonts';
 import glyphMaps from './publishedGlyphMaps.json';
 import { publishedGlyphs, type PublishedGlyphName, type PublishedSet } from './publishedGlyphs';
 
@@ -12,15 +10,6 @@ export const PUBLISHED_SET_FAMILIES = {
   AntDesign: 'AntDesignSubset',
 } as const satisfies Record<PublishedSet, FontFamily>;
 
-// Each set over its own glyphs only: the full glyph maps never reach the app.
-const { MaterialCommunityIcons: materialFamily, AntDesign: antFamily } = PUBLISHED_SET_FAMILIES;
-const MaterialCommunityIcons = createIconSet(
-  glyphMaps.MaterialCommunityIcons,
-  materialFamily,
-  fonts.source(materialFamily),
-);
-const AntDesign = createIconSet(glyphMaps.AntDesign, antFamily, fonts.source(antFamily));
-
 export interface IPublishedIcon extends TextProps {
   name: PublishedGlyphName;
   size: number;
@@ -28,12 +17,25 @@ export interface IPublishedIcon extends TextProps {
   color: string;
 }
 
-/** A glyph of one of the published icon sets, by the name the screens use. */
-export default function PublishedIcon({ name, ...props }: IPublishedIcon) {
-  const entry = publishedGlyphs[name];
-  return entry.set === 'AntDesign' ? (
-    <AntDesign name={entry.glyph} {...props} />
-  ) : (
-    <MaterialCommunityIcons name={entry.glyph} {...props} />
+/**
+ * A glyph of one of the published icon sets, by the name the screens use, drawn from the set's
+ * cut font as the app's own glyphs are: the full glyph maps never reach the app.
+ */
+export default function PublishedIcon({ name, size, color, style, ...props }: IPublishedIcon) {
+  const { set, glyph } = publishedGlyphs[name];
+  const codes: Readonly<Record<string, number>> = glyphMaps[set];
+  const code = codes[glyph];
+  if (code === undefined) return null;
+  const drawn: TextStyle = {
+    fontFamily: PUBLISHED_SET_FAMILIES[set],
+    fontSize: size,
+    color,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+  };
+  return (
+    <Text selectable={false} {...props} style={[drawn, style]}>
+      {String.fromCodePoint(code)}
+    </Text>
   );
 }

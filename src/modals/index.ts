@@ -1,64 +1,56 @@
+import type { ComponentType } from 'react';
+
 import { lazyScreen } from '../navigation/lazyScreen';
+import { preloadSheetFrame } from '../ui-kit/SheetFrame';
+
+/** A sheet fetched on first use, together with the bottom sheet's own code. */
+function sheet<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+  return lazyScreen<P>(
+    () => Promise.all([load(), preloadSheetFrame()]).then(([module]) => module),
+    'sheet',
+  );
+}
 
 /** The sheets, in registry order; each loads its code the first time it opens. */
 export const MODAL_REGISTRY = {
-  DataNotAvailableModal: lazyScreen(
-    () => import('./DataNotAvailableModal/DataNotAvailableModal'),
-    'sheet',
-  ),
-  BonusMalusModal: lazyScreen(() => import('./BonusMalusModal/BonusMalusModal'), 'sheet'),
-  SimulatorEditAmountModal: lazyScreen(
+  DataNotAvailableModal: sheet(() => import('./DataNotAvailableModal/DataNotAvailableModal')),
+  BonusMalusModal: sheet(() => import('./BonusMalusModal/BonusMalusModal')),
+  SimulatorEditAmountModal: sheet(
     () => import('./SimulatorEditAmountModal/SimulatorEditAmountModal'),
-    'sheet',
   ),
-  SimulatorEditDepartmentModal: lazyScreen(
+  SimulatorEditDepartmentModal: sheet(
     () => import('./SimulatorEditDepartmentModal/SimulatorEditDepartmentModal'),
-    'sheet',
   ),
-  SimulatorEditTypeModal: lazyScreen(
-    () => import('./SimulatorEditTypeModal/SimulatorEditTypeModal'),
-    'sheet',
-  ),
-  SimulatorInfoLotModal: lazyScreen(
-    () => import('./SimulatorInfoLotModal/SimulatorInfoLotModal'),
-    'sheet',
-  ),
-  SimulatorInfoTypeModal: lazyScreen(
-    () => import('./SimulatorInfoTypeModal/SimulatorInfoTypeModal'),
-    'sheet',
-  ),
-  SimulatorInvestmentRateEditModal: lazyScreen(
+  SimulatorEditTypeModal: sheet(() => import('./SimulatorEditTypeModal/SimulatorEditTypeModal')),
+  SimulatorInfoLotModal: sheet(() => import('./SimulatorInfoLotModal/SimulatorInfoLotModal')),
+  SimulatorInfoTypeModal: sheet(() => import('./SimulatorInfoTypeModal/SimulatorInfoTypeModal')),
+  SimulatorInvestmentRateEditModal: sheet(
     () => import('./SimulatorInvestmentRateEditModal/SimulatorInvestmentRateEditModal'),
-    'sheet',
   ),
-  SimulatorInvestmentAmountEditModal: lazyScreen(
+  SimulatorInvestmentAmountEditModal: sheet(
     () => import('./SimulatorInvestmentAmountEditModal/SimulatorInvestmentAmountEditModal'),
-    'sheet',
   ),
   SimulatorInvestmentMonthlyPaymentEditModal: lazyScreen(
     () =>
       import('./SimulatorInvestmentMonthlyPaymentEditModal/SimulatorInvestmentMonthlyPaymentEditModal'),
     'sheet',
   ),
-  SimulatorInstalmentEditRate: lazyScreen(
+  SimulatorInstalmentEditRate: sheet(
     () => import('./SimulatorInstalmentEditRate/SimulatorInstalmentEditRate'),
-    'sheet',
   ),
-  SimulatorInstalmentEditAmountModal: lazyScreen(
+  SimulatorInstalmentEditAmountModal: sheet(
     () => import('./SimulatorInstalmentEditAmountModal/SimulatorInstalmentEditAmountModal'),
-    'sheet',
   ),
   SimulatorInstalmentEditInsuranceRateModal: lazyScreen(
     () =>
       import('./SimulatorInstalmentEditInsuranceRateModal/SimulatorInstalmentEditInsuranceRateModal'),
     'sheet',
   ),
-  SimulatorCapitalEditAmountModal: lazyScreen(
+  SimulatorCapitalEditAmountModal: sheet(
     () => import('./SimulatorCapitalEditAmountModal/SimulatorCapitalEditAmountModal'),
-    'sheet',
   ),
-  MortgageInfoModal: lazyScreen(() => import('./MortgageInfoModal/MortgageInfoModal'), 'sheet'),
-  RateInfoModal: lazyScreen(() => import('./RateInfoModal/RateInfoModal'), 'sheet'),
+  MortgageInfoModal: sheet(() => import('./MortgageInfoModal/MortgageInfoModal')),
+  RateInfoModal: sheet(() => import('./RateInfoModal/RateInfoModal')),
 };
 
 export const {

@@ -12,6 +12,7 @@ import { analytics } from '../platform/analytics.double';
 import { storage } from '../platform/storage.double';
 import { postTokenNotification } from '../services/postTokenNotification';
 import { transitions } from '../theme';
+import { Text as KitText } from '../ui-kit';
 import AppNavigationRoot from './AppNavigationRoot';
 
 jest.mock('expo-splash-screen', () => ({
@@ -57,6 +58,7 @@ function MockScreen({ next }: { next?: string }) {
       <Pressable onPress={() => navigation.setParams({ at: 1 })}>
         <Text>stay</Text>
       </Pressable>
+      <KitText onPress={() => undefined}>partager</KitText>
     </>
   );
 }
@@ -134,6 +136,19 @@ describe('AppNavigationRoot', () => {
     fireEvent.press(screen.getAllByText('stay').at(-1)!);
     await settle();
     expect(analytics.logScreenView).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the kit the consent of the store as it changes, and the screen a tap is on', async () => {
+    renderRoot();
+    await settle();
+    fireEvent.press(screen.getByText('partager'));
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+
+    await act(() =>
+      Promise.resolve(dispatchToApp.current({ type: APP_ACTIONS.SWITCH_FBA_TRACKING })),
+    );
+    fireEvent.press(screen.getByText('partager'));
+    expect(analytics.logEvent.mock.calls).toEqual([['onPress', { label: 'Home_TEXT_partager' }]]);
   });
 
   describe('start-up cover', () => {

@@ -5,7 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useAppContext, useDataContext } from '../contexts';
 import {
@@ -22,6 +22,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { push } from '../platform/push';
 import { postTokenNotification } from '../services/postTokenNotification';
 import { useScreenCover } from '../ui-kit';
+import { KitContext, type IKitContext } from '../ui-kit/KitContext';
 import LinkingConfiguration from './LinkingConfiguration';
 import { stripSheetRoutes } from './stripSheetRoutes';
 import RootNavigator from './RootNavigator';
@@ -133,16 +134,35 @@ export default function AppNavigationRoot() {
     [navigationRef, dispatch],
   );
 
-  if (!appReady) return null;
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={LinkingConfiguration}
-      theme={DefaultTheme}
-      onReady={onReady}
-      onStateChange={onStateChange}
-    >
-      <RootNavigator />
-    </NavigationContainer>
+  // The kit reads the consent and the sign-in from here: other changes of the app state, such as
+  // each move of the route, re-render none of its pieces.
+  const currentScreen = useRef(state.navigation.currentScreen);
+  useLayoutEffect(() => {
+    currentScreen.current = state.navigation.currentScreen;
+  });
+  const { fbaTracking } = state;
+  const kit = useMemo<IKitContext>(
+    () => ({ fbaTracking, authenticated, currentScreen: () => currentScreen.current }),
+    [fbaTracking, authenticated],
   );
+
+  // The navigation is drawn once: the changes of the stores that re-render this root (each move of
+  // the route among them) reach the screens through their own contexts only.
+  const navigation = useMemo(
+    () => (
+      <NavigationContainer
+        ref={navigationRef}
+        linking={LinkingConfiguration}
+        theme={DefaultTheme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <RootNavigator />
+      </NavigationContainer>
+    ),
+    [navigationRef, onReady, onStateChange],
+  );
+
+  if (!appReady) return null;
+  return <KitContext.Provider value={kit}>{navigation}</KitContext.Provider>;
 }

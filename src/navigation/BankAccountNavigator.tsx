@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import type { SCREENS } from '../constants/SCREENS';
 import { useAppContext } from '../contexts';
@@ -30,17 +30,22 @@ export default function BankAccountNavigator({
 }) {
   const [state] = useAppContext();
   const routes = bankAccountRoutes(state, new Set(Object.keys(screens) as BankAccountRouteName[]));
-  if (routes.length === 0) return null;
-  return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      {routes.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          // Each table entry is checked against its own route's props where the table is typed.
-          component={screens[name] as ComponentType}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+  const key = routes.join('\n');
+  // The stack follows its set of routes only, not every change of the app state.
+  return useMemo(() => {
+    const names = key === '' ? [] : (key.split('\n') as BankAccountRouteName[]);
+    if (names.length === 0) return null;
+    return (
+      <Stack.Navigator screenOptions={stackScreenOptions}>
+        {names.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            // Each table entry is checked against its own route's props where the table is typed.
+            component={screens[name] as ComponentType}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }, [key, screens]);
 }

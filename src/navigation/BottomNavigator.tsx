@@ -4,9 +4,11 @@ import type { ComponentType } from 'react';
 import { SCREENS } from '../constants/SCREENS';
 import { SimulatorHomeScreen } from '../screens';
 import BankAccountNavigator, { BANK_ACCOUNT_SCREENS } from './BankAccountNavigator';
+import LazyTopTabsNavigator from './LazyTopTabsNavigator';
 import { registerPreloads } from './preload';
-import ProjectNavigator, { PROJECT_SCREENS } from './ProjectNavigator';
-import RateNavigator, { RATE_SCREENS } from './RateNavigator';
+import ProjectNavigator from './ProjectNavigator';
+import RateNavigator from './RateNavigator';
+import { PROJECT_SCREENS, RATE_SCREENS } from './topTabScreens';
 import { CustomTabBar, tabBarVisible, type IBottomTab, type TabOptions } from './tabBars';
 import type { BottomTabName, BottomTabParamList, BottomTabProps, RootScreenProps } from './types';
 
@@ -52,8 +54,8 @@ export const BOTTOM_TABS: readonly BottomTabRow[] = [
 
 // A tab that holds a navigator preloads the screens of that navigator.
 registerPreloads(BANK_ACCOUNT_SCREENS, SCREENS.BANK_ACCOUNT_NAVIGATOR);
-registerPreloads(PROJECT_SCREENS, SCREENS.PROJECT_NAVIGATOR);
-registerPreloads(RATE_SCREENS, SCREENS.RATE_NAVIGATOR);
+registerPreloads({ LazyTopTabsNavigator, ...PROJECT_SCREENS }, SCREENS.PROJECT_NAVIGATOR);
+registerPreloads({ LazyTopTabsNavigator, ...RATE_SCREENS }, SCREENS.RATE_NAVIGATOR);
 
 /** The tabs that have a component. */
 export function builtTabs(rows: readonly BottomTabRow[]): IBottomTab[] {

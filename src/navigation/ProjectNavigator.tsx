@@ -1,14 +1,10 @@
-import type { ComponentType } from 'react';
-
 import { SCREENS } from '../constants/SCREENS';
-import TopTabsNavigator, { type ITopTab } from './TopTabsNavigator';
-import type { BottomTabProps, ProjectTabParamList, ProjectTabProps } from './types';
+import { PROJECT_SCREENS } from './topTabScreens';
+import TopTabsNavigator from './LazyTopTabsNavigator';
+import type { ITopTab } from './TopTabsNavigator';
+import type { BottomTabProps, ProjectTabParamList } from './types';
 
 type ProjectTabName = keyof ProjectTabParamList;
-
-/** The screens of the projects tab, by route name. */
-export const PROJECT_SCREENS: { [Name in ProjectTabName]?: ComponentType<ProjectTabProps<Name>> } =
-  {};
 
 const TABS: readonly ITopTab<ProjectTabName>[] = [
   { name: SCREENS.PROJECT_SERVICE, label: 'Nos Services' },

@@ -1,18 +1,11 @@
-import type { ComponentType } from 'react';
-
 import { SCREENS } from '../constants/SCREENS';
 import { device } from '../platform/device';
-import { RateConsumerCreditScreen, RateMortgageScreen } from '../screens';
-import TopTabsNavigator, { type ITopTab } from './TopTabsNavigator';
-import type { BottomTabProps, RateTabParamList, RateTabProps } from './types';
+import { RATE_SCREENS } from './topTabScreens';
+import TopTabsNavigator from './LazyTopTabsNavigator';
+import type { ITopTab } from './TopTabsNavigator';
+import type { BottomTabProps, RateTabParamList } from './types';
 
 type RateTabName = keyof RateTabParamList;
-
-/** The screens of the rates tab, by route name. */
-export const RATE_SCREENS: { [Name in RateTabName]?: ComponentType<RateTabProps<Name>> } = {
-  [SCREENS.RATE_MORTGAGE]: RateMortgageScreen,
-  [SCREENS.RATE_CONSUMER_CREDIT]: RateConsumerCreditScreen,
-};
 
 const TABS: readonly ITopTab<RateTabName>[] = [
   { name: SCREENS.RATE_MORTGAGE, label: 'Crédit Immo' },

@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import { ENV } from '../constants/ENV';
 import { SCREENS } from '../constants/SCREENS';
@@ -152,21 +152,26 @@ export default function RootNavigator({
   withDebugTools?: boolean;
 }) {
   const [state] = useAppContext();
-  const built = new Set(Object.keys(screens) as RootRouteName[]);
-  const routes = rootRoutes(ROOT_ROUTE_ORDER, built, state.user.authenticated, withDebugTools);
-  if (routes.length === 0) return null;
-  return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      {routes.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          // Each table entry is checked against its own route's props where the table is typed.
-          component={screens[name] as ComponentType}
-          initialParams={INITIAL_PARAMS[name]}
-          options={routeOptions(name)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+  const { authenticated } = state.user;
+  // The stack follows the sign-in only: other changes of the app state (each move of the route
+  // among them) leave the navigator as it is.
+  return useMemo(() => {
+    const built = new Set(Object.keys(screens) as RootRouteName[]);
+    const routes = rootRoutes(ROOT_ROUTE_ORDER, built, authenticated, withDebugTools);
+    if (routes.length === 0) return null;
+    return (
+      <Stack.Navigator screenOptions={stackScreenOptions}>
+        {routes.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            // Each table entry is checked against its own route's props where the table is typed.
+            component={screens[name] as ComponentType}
+            initialParams={INITIAL_PARAMS[name]}
+            options={routeOptions(name)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }, [screens, authenticated, withDebugTools]);
 }

@@ -40,17 +40,18 @@ describe('top tabs', () => {
     ],
   ])(
     'the %s tab shows its header, its pills and its first screen',
-    (_case, ui, header, labels, first) => {
+    async (_case, ui, header, labels, first) => {
       const view = renderWithNavigation(ui);
-      expect(screen.getByText(header)).toBeTruthy();
+      // The top tabs' code loads with the first of them to show.
+      expect(await screen.findByText(header)).toBeTruthy();
       labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
       expect(view.focused()).toBe(first);
     },
   );
 
-  it('switches with a pill, and a press on the focused pill does nothing', () => {
+  it('switches with a pill, and a press on the focused pill does nothing', async () => {
     const view = renderWithNavigation(<RateNavigator screens={rates} />);
-    fireEvent.press(screen.getByText('Crédit Conso'));
+    fireEvent.press(await screen.findByText('Crédit Conso'));
     expect(view.focused()).toBe(SCREENS.RATE_CONSUMER_CREDIT);
     fireEvent.press(screen.getByText('Crédit Conso'));
     expect(view.focused()).toBe(SCREENS.RATE_CONSUMER_CREDIT);

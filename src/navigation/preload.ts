@@ -31,10 +31,20 @@ export function preloadRoutes(names: readonly string[]): void {
   for (const name of names) void preloads.get(name)?.();
 }
 
-/** Preloads the routes that a shown screen opens by a tap. */
+/**
+ * Preloads the routes that a shown screen opens by a tap, once its first frame is out: a fetch
+ * started while the screen is being drawn would hold that frame back.
+ */
 export function usePreloadRoutes(names: readonly string[]): void {
   const key = names.join('\n');
   useEffect(() => {
-    preloadRoutes(key.split('\n'));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => preloadRoutes(key.split('\n')), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [key]);
 }

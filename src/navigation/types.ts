@@ -8,6 +8,7 @@ import type { IEditModalParams } from '../modals/SimulatorEditAmountModal/IEditM
 import type { IMortgageInputs } from '../screens/mortgageRules';
 import type { INotaryInputs } from '../screens/notaryFeesRules';
 import type { IInvestmentInputs } from '../screens/SimulatorInvestmentResultScreen/rules';
+import type { IBankAccount } from '../services/IBankAccount';
 import type { INewsItem } from '../services/INewsItem';
 import type { IADEInput } from '../utils/compute/computeADE';
 
@@ -21,7 +22,7 @@ export interface ISelectedBankAccount {
 export type BankAccountStackParamList = {
   [SCREENS.PINCODE_INFO]: undefined;
   [SCREENS.BANK_ACCOUNT_LIST]: undefined;
-  [SCREENS.BANK_ACCOUNT_DETAIL]: { bankAccount: Readonly<Record<string, unknown>> };
+  [SCREENS.BANK_ACCOUNT_DETAIL]: { bankAccount: IBankAccount };
   [SCREENS.PINCODE_REQUEST]: undefined;
   [SCREENS.BANK_ACCOUNT_HOME]: undefined;
   [SCREENS.BANK_ACCOUNT_WEB_VIEW]: { url: string };

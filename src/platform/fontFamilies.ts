@@ -31,8 +31,6 @@ export const LATER_FONTS: readonly FontFamily[] = FONT_FAMILIES.filter(
 export const webFontUrl = (family: FontFamily): string => `/fonts/${family}.woff2`;
 
 export interface IFonts {
-  /** What an icon set is built with: the bundled file natively, the page's address on the web. */
-  source(family: FontFamily): number | string;
   /** Resolves once every given family is ready to draw; rejects when one is not. */
   load(families: readonly FontFamily[]): Promise<void>;
 }

@@ -13,7 +13,6 @@ const FILES: Record<FontFamily, number> = {
 };
 
 export const fonts: IFonts = {
-  source: (family) => FILES[family],
   load: (families) =>
     loadAsync(Object.fromEntries(families.map((family) => [family, FILES[family]]))),
 };

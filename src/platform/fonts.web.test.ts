@@ -19,7 +19,6 @@ describe('fonts (web)', () => {
     load.mockResolvedValue([{ status: 'loaded' }]);
     await expect(fonts.load(['Poppins-Regular', 'corvanta'])).resolves.toBeUndefined();
     expect(load.mock.calls).toEqual([['1em "Poppins-Regular"'], ['1em "corvanta"']]);
-    expect(fonts.source('corvanta')).toBe('/fonts/corvanta.woff2');
   });
 
   it.each<[string, () => Promise<Pick<FontFace, 'status'>[]>, string]>([

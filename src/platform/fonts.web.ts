@@ -1,4 +1,4 @@
-import { webFontUrl, type FontFamily, type IFonts } from './fontFamilies';
+import type { FontFamily, IFonts } from './fontFamilies';
 
 // As long as expo-font waits for a web font before it gives up.
 export const FONT_LOAD_TIMEOUT_MS = 12_000;
@@ -30,7 +30,6 @@ async function loadDeclared(family: FontFamily): Promise<void> {
 }
 
 export const fonts: IFonts = {
-  source: webFontUrl,
   load: async (families) => {
     await Promise.all(families.map(loadDeclared));
   },

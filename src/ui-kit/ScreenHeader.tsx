@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREENS } from '../constants';
-import { useAppContext } from '../contexts';
 import { FeatherArrow, FeatherProfile, PublishedIcon } from '../icons';
 import type { RootStackParamList } from '../navigation/types';
 import { colors, layout, textStyles } from '../theme';
@@ -12,6 +11,7 @@ import Button from './Button';
 import Card from './Card';
 import { headerTitle } from './headerTitle';
 import Text from './Text';
+import { useKitContext } from './KitContext';
 
 export type HeaderVariant =
   'primary' | 'secondary' | 'secondaryB' | 'tertiary' | 'tertiaryB' | 'profile' | 'none';
@@ -39,7 +39,7 @@ export default function ScreenHeader({
   headerGoBack,
   scrollOffsetY = 0,
 }: IScreenHeader) {
-  const [state] = useAppContext();
+  const { authenticated } = useKitContext();
   const navigation:
     Pick<NavigationProp<RootStackParamList>, 'navigate' | 'canGoBack' | 'goBack'> | undefined =
     useContext(NavigationContext);
@@ -81,7 +81,7 @@ export default function ScreenHeader({
     >
       <View>
         <FeatherProfile />
-        {state.user.authenticated && <View testID="header-avatar-dot" style={styles.dot} />}
+        {authenticated && <View testID="header-avatar-dot" style={styles.dot} />}
       </View>
     </Button.Custom>
   );

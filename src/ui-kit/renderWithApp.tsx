@@ -4,6 +4,7 @@ import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { initialAppState, type IAppState } from '../contexts';
 import { AppContext } from '../contexts/app/AppProvider';
 import { renderWithTheme } from '../theme/renderWithTheme';
+import { KitContext } from './KitContext';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
@@ -27,7 +28,16 @@ export function renderWithApp(ui: ReactElement, fixture: IAppFixture = {}) {
   };
   const dispatch = jest.fn();
   function Wrapper({ children }: { children: ReactNode }) {
-    let tree = <AppContext.Provider value={[state, dispatch]}>{children}</AppContext.Provider>;
+    const kit = {
+      fbaTracking: state.fbaTracking,
+      authenticated: state.user.authenticated,
+      currentScreen: () => state.navigation.currentScreen,
+    };
+    let tree = (
+      <AppContext.Provider value={[state, dispatch]}>
+        <KitContext.Provider value={kit}>{children}</KitContext.Provider>
+      </AppContext.Provider>
+    );
     if (fixture.route) {
       tree = (
         <NavigationRouteContext.Provider

@@ -1,9 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, type ReactNode } from 'react';
 
-import { useAppContext } from '../contexts';
 import { crashReporter } from '../platform/crashReporter';
 import { sendAnalyticsEvent } from '../utils';
+import { useKitContext } from './KitContext';
 import { labelText } from './labelText';
 
 export type TapPrefix = 'TEXT' | 'CTA' | 'BLOC';
@@ -15,22 +15,22 @@ export type TapPrefix = 'TEXT' | 'CTA' | 'BLOC';
  * handler and never holds it back: it is not awaited, and a refused event is only recorded.
  */
 export function useTapReport(prefix: TapPrefix): (children: ReactNode) => void {
-  const [state] = useAppContext();
-  const route = useContext(NavigationRouteContext);
-  const { fbaTracking } = state;
-  const currentScreen = route?.name ?? state.navigation.currentScreen;
+  const { fbaTracking, currentScreen } = useKitContext();
+  const routeName = useContext(NavigationRouteContext)?.name;
 
   return useCallback(
     (children: ReactNode) => {
       if (!fbaTracking) return;
       try {
-        sendAnalyticsEvent({ currentScreen, prefix, buttonLabel: labelText(children) }).catch(
-          (error: unknown) => crashReporter.recordError(error),
-        );
+        sendAnalyticsEvent({
+          currentScreen: routeName ?? currentScreen(),
+          prefix,
+          buttonLabel: labelText(children),
+        }).catch((error: unknown) => crashReporter.recordError(error));
       } catch (error) {
         crashReporter.recordError(error);
       }
     },
-    [fbaTracking, currentScreen, prefix],
+    [fbaTracking, currentScreen, routeName, prefix],
   );
 }
