@@ -52,7 +52,7 @@ export const BOTTOM_TABS: readonly BottomTabRow[] = [
   },
 ];
 
-// A tab that holds a navigator preloads the screens of that navigator.
+// Preloading a tab that holds a navigator fetches its screens, and for top tabs the pager too.
 registerPreloads(BANK_ACCOUNT_SCREENS, SCREENS.BANK_ACCOUNT_NAVIGATOR);
 registerPreloads({ LazyTopTabsNavigator, ...PROJECT_SCREENS }, SCREENS.PROJECT_NAVIGATOR);
 registerPreloads({ LazyTopTabsNavigator, ...RATE_SCREENS }, SCREENS.RATE_NAVIGATOR);
