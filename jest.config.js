@@ -1,3 +1,7 @@
+// Tests read dates in UTC whatever the machine's zone: set here, before the workers start (they
+// inherit it), and for a run in this process.
+process.env.TZ = 'UTC';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

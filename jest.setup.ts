@@ -6,6 +6,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { runInThisContext } from 'node:vm';
 import { AppState } from 'react-native';
 
+import { resetBrowserDouble } from './src/platform/browser.double';
 import { resetCrashRecords } from './src/platform/crashReporter.double';
 import { resetRemoteConfigDouble } from './src/platform/remoteConfig.double';
 import { secureStore } from './src/platform/secureStore.double';
@@ -17,10 +18,14 @@ globalThis.fetch = runInThisContext('fetch') as typeof fetch;
 
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics.double'));
 jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics.double'));
+// Not yet for every test: some screen tests still mock expo-linking and read its `openURL`. Once
+// they read the double (`openedUrls`, `refuseBrowser`), this line is switched on:
+// jest.mock('./src/platform/browser', () => require('./src/platform/browser.double'));
 jest.mock('./src/platform/chat', () => require('./src/platform/chat.double'));
 jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashReporter.double'));
 jest.mock('./src/platform/device', () => require('./src/platform/device.double'));
 jest.mock('./src/platform/haptics', () => require('./src/platform/haptics.double'));
+jest.mock('./src/platform/links', () => require('./src/platform/links.double'));
 jest.mock('./src/platform/push', () => require('./src/platform/push.double'));
 jest.mock('./src/platform/random', () => require('./src/platform/random.double'));
 jest.mock('./src/platform/remoteConfig', () => require('./src/platform/remoteConfig.double'));
@@ -46,6 +51,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Mock calls are cleared by `clearMocks`; a test that changes an answer uses the `...Once` forms.
 beforeEach(() => {
+  resetBrowserDouble();
   resetCrashRecords();
   resetRemoteConfigDouble();
   storage.items.clear();

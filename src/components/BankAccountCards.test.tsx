@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../constants';
 import { glyphCodes } from '../icons/glyphCodes';
+import { crashRecords } from '../platform/crashReporter.double';
 import { styleOf } from '../theme/propsOf';
 import { renderWithApp } from '../ui-kit/renderWithApp';
 import AccountForecast from './AccountForecast';
@@ -25,15 +26,17 @@ describe('bank-account cards', () => {
     expect(screen.getByText(`screen ${SCREENS.BANK_ACCOUNT_RESYNCHRO}`)).toBeTruthy();
   });
 
-  it('both cards are inert outside a navigator', () => {
-    renderWithApp(
-      <>
-        <CardPincode />
-        <CardResynchro />
-      </>,
-    );
-    fireEvent.press(screen.getByText('Sécurisez vos comptes !'));
-    fireEvent.press(screen.getByText('Une action de votre part est nécessaire'));
+  it.each([
+    ['CardPincode', () => <CardPincode />, 'Sécurisez vos comptes !'],
+    ['CardResynchro', () => <CardResynchro />, 'Une action de votre part est nécessaire'],
+  ])('%s is inert outside a navigator', (_name, draw, label) => {
+    const consoleError = jest.spyOn(console, 'error');
+    const { dispatch } = renderWithApp(draw());
+    expect(() => fireEvent.press(screen.getByText(label))).not.toThrow();
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(crashRecords.errors).toEqual([]);
+    expect(consoleError).not.toHaveBeenCalled();
   });
 });
 

@@ -3,6 +3,7 @@ export { useAppState, type IForegroundState } from './useAppState';
 export { useColorScheme } from './useColorScheme';
 export { default as useCachedResources } from './useCachedResources';
 export { useData } from './useData';
+export { useGuestPushToken } from './useGuestPushToken';
 export { useIntercom } from './useIntercom';
 export { useModalTrigger } from './useModalTrigger';
 export { useRemoteConfig } from './useRemoteConfig';

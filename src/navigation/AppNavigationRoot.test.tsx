@@ -8,9 +8,9 @@ import { Pressable, Text } from 'react-native';
 import Providers from '../components/Providers';
 import { SCREENS } from '../constants';
 import { APP_ACTIONS, useAppContext, type IAppAction } from '../contexts';
+import { useGuestPushToken } from '../hooks';
 import { analytics } from '../platform/analytics.double';
 import { storage } from '../platform/storage.double';
-import { postTokenNotification } from '../services/postTokenNotification';
 import { transitions } from '../theme';
 import { Text as KitText } from '../ui-kit';
 import AppNavigationRoot from './AppNavigationRoot';
@@ -18,9 +18,6 @@ import AppNavigationRoot from './AppNavigationRoot';
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../services/postTokenNotification', () => ({
-  postTokenNotification: jest.fn(() => Promise.resolve({ status: 'success', data: true })),
 }));
 
 const mockCalls: string[] = [];
@@ -42,6 +39,7 @@ jest.mock('../hooks', () => {
     }),
     useRemoteConfig: behaviour('useRemoteConfig'),
     useSecureAuthTrigger: behaviour('useSecureAuthTrigger'),
+    useGuestPushToken: behaviour('useGuestPushToken'),
     useCachedResources: behaviour('useCachedResources'),
     usePermissionStep: behaviour('usePermissionStep'),
   };
@@ -103,15 +101,16 @@ beforeEach(() => {
 });
 
 describe('AppNavigationRoot', () => {
-  it('runs the root behaviours in their order, and the permission step no more', async () => {
+  it('runs the root behaviours in their order, then its own, and the permission step no more', async () => {
     renderRoot();
     await settle();
-    expect(mockCalls.slice(0, 5)).toEqual([
+    expect(mockCalls.slice(0, 6)).toEqual([
       'useIntercom',
       'useModalTrigger',
       'useData',
       'useRemoteConfig',
       'useSecureAuthTrigger',
+      'useGuestPushToken',
     ]);
     expect(mockCalls).not.toContain('usePermissionStep');
     expect(mockCalls).not.toContain('useCachedResources');
@@ -151,6 +150,14 @@ describe('AppNavigationRoot', () => {
     expect(analytics.logEvent.mock.calls).toEqual([['onPress', { label: 'Home_TEXT_partager' }]]);
   });
 
+  it('hands the service login that useData gives to the guest push token', async () => {
+    renderRoot();
+    await settle();
+    expect(useGuestPushToken).toHaveBeenLastCalledWith(false);
+    await act(() => Promise.resolve(mockSetLoggedIn(true)));
+    expect(useGuestPushToken).toHaveBeenLastCalledWith(true);
+  });
+
   describe('start-up cover', () => {
     beforeEach(() =>
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
@@ -181,39 +188,6 @@ describe('AppNavigationRoot', () => {
       expect(coverUp()).toBe(true);
       await advance(2000 + transitions.duration.leavingScreen);
       expect(coverUp()).toBe(false);
-    });
-  });
-
-  describe('guest push token', () => {
-    it('is sent once the service login succeeded, not before', async () => {
-      renderRoot();
-      await settle();
-      expect(postTokenNotification).not.toHaveBeenCalled();
-
-      await act(() => Promise.resolve(mockSetLoggedIn(true)));
-      const installationId = (
-        JSON.parse(storage.items.get('app') ?? '{}') as { installationId: string }
-      ).installationId;
-      expect(jest.mocked(postTokenNotification).mock.calls).toEqual([
-        [{ installationId, notificationToken: 'push-token-test' }],
-      ]);
-    });
-
-    it('is not sent for a member, and once after the sign-out', async () => {
-      storage.items.set(
-        'app',
-        JSON.stringify({ installationId: 'install-1', user: { authenticated: true } }),
-      );
-      renderRoot();
-      await settle();
-      await act(() => Promise.resolve(mockSetLoggedIn(true)));
-      expect(postTokenNotification).not.toHaveBeenCalled();
-
-      await act(() => Promise.resolve(dispatchToApp.current({ type: APP_ACTIONS.SIGN_OUT })));
-      await settle();
-      expect(jest.mocked(postTokenNotification).mock.calls).toEqual([
-        [{ installationId: 'install-1', notificationToken: 'push-token-test' }],
-      ]);
     });
   });
 });

@@ -10,6 +10,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { useAppContext, useDataContext } from '../contexts';
 import {
   useData,
+  useGuestPushToken,
   useIntercom,
   useModalTrigger,
   useRemoteConfig,
@@ -19,34 +20,16 @@ import type { IPromptNavigation } from '../hooks/useModalTrigger';
 import type { ILockCover } from '../hooks/useSecureAuthTrigger';
 import { analytics } from '../platform/analytics';
 import { crashReporter } from '../platform/crashReporter';
-import { push } from '../platform/push';
-import { postTokenNotification } from '../services/postTokenNotification';
 import { useScreenCover } from '../ui-kit';
 import { KitContext, type IKitContext } from '../ui-kit/KitContext';
 import LinkingConfiguration from './LinkingConfiguration';
 import { stripSheetRoutes } from './stripSheetRoutes';
 import RootNavigator from './RootNavigator';
 import type { RootStackParamList } from './types';
-import {
-  firstRouteActions,
-  guestTokenDue,
-  routeChange,
-  startUpCoverCloseDelay,
-} from './rootViewRules';
+import { firstRouteActions, routeChange, startUpCoverCloseDelay } from './rootViewRules';
 
 const START_UP = 'start-up';
 const LOCK = 'lock';
-
-async function sendGuestToken(installationId: string): Promise<void> {
-  try {
-    const notificationToken = await push.getToken();
-    // A platform without push messaging has no token to register.
-    if (!notificationToken) return;
-    await postTokenNotification({ installationId, notificationToken });
-  } catch {
-    // Neither reported nor retried in this run.
-  }
-}
 
 /** The navigation root: runs the root behaviours, holds the start-up cover, records every route. */
 export default function AppNavigationRoot() {
@@ -104,13 +87,8 @@ export default function AppNavigationRoot() {
     coverTimers.current.add(timer);
   }, [appReady, dataReady, showScreenCover, closeScreenCover]);
 
-  const authenticated = state.user.authenticated;
-  const installationId = state.installationId;
-  useEffect(() => {
-    if (guestTokenDue(appReady, authenticated, loggedIn)) void sendGuestToken(installationId);
-    // Sent once per guest period: at start, and again after each sign-out.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appReady, authenticated, loggedIn]);
+  // After the cover's reaction, as the root view's reactions are ordered.
+  useGuestPushToken(loggedIn);
 
   const remembered = useRef('');
   const onReady = useCallback(() => {
@@ -141,6 +119,7 @@ export default function AppNavigationRoot() {
     currentScreen.current = state.navigation.currentScreen;
   });
   const { fbaTracking } = state;
+  const authenticated = state.user.authenticated;
   const kit = useMemo<IKitContext>(
     () => ({ fbaTracking, authenticated, currentScreen: () => currentScreen.current }),
     [fbaTracking, authenticated],

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 
 import { SCREENS } from '../constants';
 import { crashReporter } from '../platform/crashReporter';
+import { emitLink, links } from '../platform/links.double';
 import { openNotification, push } from '../platform/push.double';
 import BottomNavigator from './BottomNavigator';
 import LinkingConfiguration, {
@@ -14,22 +14,7 @@ import LinkingConfiguration, {
 import { appStateWith, renderWithNavigation, testScreen } from './renderWithNavigation';
 import RootNavigator from './RootNavigator';
 
-type MockLinkHandler = (link: { url: string }) => void;
-
-jest.mock('expo-linking', () => {
-  const listeners = new Set<MockLinkHandler>();
-  return {
-    getInitialURL: jest.fn(() => Promise.resolve(null)),
-    addEventListener: jest.fn((_type: string, handler: MockLinkHandler) => {
-      listeners.add(handler);
-      return { remove: () => listeners.delete(handler) };
-    }),
-    emitLink: (url: string) => listeners.forEach((handler) => handler({ url })),
-  };
-});
-
-const emitLink = (Linking as unknown as { emitLink: (url: string) => void }).emitLink;
-const launchLink = jest.mocked(Linking.getInitialURL);
+const launchLink = links.getInitialLink;
 
 function Tabs() {
   return (

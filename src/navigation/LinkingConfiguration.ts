@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import { crashReporter } from '../platform/crashReporter';
+import { links } from '../platform/links';
 import { push } from '../platform/push';
 import type { IPushMessage } from '../platform/types';
 import {
@@ -68,7 +68,7 @@ async function orNull<T>(read: () => Promise<T | null>): Promise<T | null> {
 
 /** The first link of a launch: the launch link, else the link of the notification that opened the app. */
 export async function getInitialURL(): Promise<string> {
-  const launch = await orNull(() => Linking.getInitialURL());
+  const launch = await orNull(() => links.getInitialLink());
   if (launch) return launch;
   const notification = await orNull<IPushMessage>(() => push.getInitialNotification());
   return linkForNotification(notification);
@@ -76,12 +76,12 @@ export async function getInitialURL(): Promise<string> {
 
 /** Links received and notifications tapped while the app runs; returns the unsubscribe. */
 export function subscribe(listener: (url: string) => void): () => void {
-  const links = Linking.addEventListener('url', ({ url }) => listener(url));
+  const stopLinks = links.onLink(listener);
   const stopTaps = push.onNotificationOpenedApp((message) =>
     listener(linkForNotification(message)),
   );
   return () => {
-    links.remove();
+    stopLinks();
     stopTaps();
   };
 }

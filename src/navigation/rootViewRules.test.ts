@@ -1,9 +1,4 @@
-import {
-  firstRouteActions,
-  guestTokenDue,
-  routeChange,
-  startUpCoverCloseDelay,
-} from './rootViewRules';
+import { firstRouteActions, routeChange, startUpCoverCloseDelay } from './rootViewRules';
 
 const STATE = { index: 1, routes: [] };
 
@@ -41,20 +36,11 @@ describe('routeChange', () => {
   });
 });
 
-describe('start-up cover and guest token', () => {
+describe('start-up cover', () => {
   it.each([
     [true, 3000],
     [false, null],
   ])('data ready %s: the cover goes down after %s ms', (dataReady, delay) => {
     expect(startUpCoverCloseDelay(dataReady)).toBe(delay);
-  });
-
-  it.each([
-    ['a guest after the service login', true, false, true, true],
-    ['a member', true, true, true, false],
-    ['a guest before the service login answered', true, false, false, false],
-    ['an app state not ready yet', false, false, true, false],
-  ])('%s', (_case, appReady, authenticated, loginOk, due) => {
-    expect(guestTokenDue(appReady, authenticated, loginOk)).toBe(due);
   });
 });

@@ -46,12 +46,3 @@ export function routeChange(
 export function startUpCoverCloseDelay(dataReady: boolean): number | null {
   return dataReady ? START_UP_COVER_DELAY : null;
 }
-
-/** A guest's push token goes to the backend once the app state is ready and the service login succeeded. */
-export function guestTokenDue(
-  appReady: boolean,
-  authenticated: boolean,
-  loginOk: boolean,
-): boolean {
-  return appReady && !authenticated && loginOk;
-}

@@ -4,9 +4,9 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { SCREENS } from '../constants/SCREENS';
-import type { IEditModalParams } from '../modals/SimulatorEditAmountModal/IEditModalParams';
-import type { IMortgageInputs } from '../screens/mortgageRules';
-import type { INotaryInputs } from '../screens/notaryFeesRules';
+import type { IEditModalParams } from '../modals/shared/IEditModalParams';
+import type { IMortgageInputs } from '../screens/mortgage/mortgageRules';
+import type { INotaryInputs } from '../utils/notaryFeesRules';
 import type { IInvestmentInputs } from '../screens/SimulatorInvestmentResultScreen/rules';
 import type { IBankAccount } from '../services/IBankAccount';
 import type { INewsItem } from '../services/INewsItem';

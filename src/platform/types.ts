@@ -72,3 +72,15 @@ export interface IDevice {
   platformText(): string;
   deviceInfo(): IDeviceInfo;
 }
+
+export interface IBrowser {
+  /** Opens an address outside the app; rejects when the platform refuses. */
+  open(url: string): Promise<void>;
+}
+
+export interface ILinks {
+  /** The app link the app was launched with; null for a plain launch. */
+  getInitialLink(): Promise<string | null>;
+  /** Calls the listener with each app link received while the app runs; returns the function that stops listening. */
+  onLink(listener: (url: string) => void): () => void;
+}

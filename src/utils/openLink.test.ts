@@ -1,24 +1,26 @@
-import * as Linking from 'expo-linking';
-
+import { openedUrls, refuseBrowser } from '../platform/browser.double';
 import { crashRecords } from '../platform/crashReporter.double';
 import { openLink } from './openLink';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-return -- a mock factory requires its module
+jest.mock('../platform/browser', () => require('../platform/browser.double'));
 
-const openURL = jest.mocked(Linking.openURL);
+/** Lets the refusal reach its handler. */
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('openLink', () => {
-  it('opens the address', () => {
-    openURL.mockResolvedValueOnce(true);
+  it('opens the address', async () => {
     openLink('https://www.corvanta.fr/');
-    expect(openURL).toHaveBeenCalledWith('https://www.corvanta.fr/');
+    await settle();
+    expect(openedUrls).toEqual(['https://www.corvanta.fr/']);
+    expect(crashRecords.errors).toEqual([]);
   });
 
   it('records a refusal instead of throwing it', async () => {
-    openURL.mockRejectedValueOnce(new Error('no browser'));
-    openLink('https://www.corvanta.fr/');
-    await Promise.resolve();
-    await Promise.resolve();
+    refuseBrowser(new Error('no browser'));
+    expect(() => openLink('https://www.corvanta.fr/')).not.toThrow();
+    await settle();
+    expect(openedUrls).toEqual([]);
     expect(crashRecords.errors.map((error) => error.message)).toEqual(['no browser']);
   });
 });

@@ -1,8 +1,7 @@
-import * as Linking from 'expo-linking';
-
+import { browser } from '../platform/browser';
 import { crashReporter } from '../platform/crashReporter';
 
-/** Opens an address in the phone's browser; a refusal is recorded, never thrown. */
+/** Opens an address outside the app (the phone's browser, a new tab on the web); a refusal is recorded, never thrown. */
 export function openLink(url: string): void {
-  Linking.openURL(url).catch((error: unknown) => crashReporter.recordError(error));
+  browser.open(url).catch((error: unknown) => crashReporter.recordError(error));
 }

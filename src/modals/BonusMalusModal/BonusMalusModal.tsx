@@ -2,7 +2,7 @@ import { Paragraph } from '../../components';
 import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
 import { Modal } from '../../ui-kit';
-import { useSheetClose } from '../useSheetClose';
+import { useSheetClose } from '../shared/useSheetClose';
 
 // Two blanks before "de", as the sheet has always read.
 const TITLE = 'Comment connaître son coefficient  de Bonus/Malus ?';

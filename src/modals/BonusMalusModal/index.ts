@@ -1,1 +1,1 @@
-export { default, default as BonusMalusModal } from './BonusMalusModal';
+export { default } from './BonusMalusModal';

@@ -1,7 +1,7 @@
 import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
 import { Layout, Modal, Text } from '../../ui-kit';
-import { useSheetClose } from '../useSheetClose';
+import { useSheetClose } from '../shared/useSheetClose';
 
 export const MORTGAGE_INFO_TEXT =
   'Ces taux sont ceux pratiqués par nos partenaires spécialistes du crédit immobilier, selon votre région, votre projet et sa durée. Ils sont mis à jour chaque semaine. Il s’agit de taux indicatifs, sans valeur contractuelle. Pour affiner les taux applicables à votre projet et estimer votre TAEG (taux tenant compte de l’assurance et de l’ensemble des frais), n’hésitez pas cliquer sur le bouton « Quel taux pour mon projet ? »';

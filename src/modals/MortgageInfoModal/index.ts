@@ -1,2 +1,1 @@
 export { default } from './MortgageInfoModal';
-export { default as MortgageInfoModal } from './MortgageInfoModal';

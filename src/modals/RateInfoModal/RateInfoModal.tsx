@@ -1,7 +1,7 @@
 import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
 import { Layout, Modal, Text } from '../../ui-kit';
-import { useSheetClose } from '../useSheetClose';
+import { useSheetClose } from '../shared/useSheetClose';
 
 export const RATE_INFO_PARAGRAPHS = [
   'Taux calculés sur la base d’un prêt de 15000 euros sur 1 an.',

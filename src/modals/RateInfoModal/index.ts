@@ -1,2 +1,1 @@
 export { default } from './RateInfoModal';
-export { default as RateInfoModal } from './RateInfoModal';

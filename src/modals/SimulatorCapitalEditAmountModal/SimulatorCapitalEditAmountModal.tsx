@@ -1,8 +1,8 @@
 import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
-import { capitalAmountSheetField } from '../../screens/mortgageRules';
-import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
-import AmountSheet from '../AmountSheet';
+import { capitalAmountSheetField } from '../../utils/mortgageAmountFields';
+import { editModalParams } from '../shared/editModalParams';
+import AmountSheet from '../shared/AmountSheet';
 
 /** The monthly instalment of the mortgage capital result. */
 export default function SimulatorCapitalEditAmountModal({

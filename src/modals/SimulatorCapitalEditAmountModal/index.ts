@@ -1,2 +1,1 @@
 export { default } from './SimulatorCapitalEditAmountModal';
-export { default as SimulatorCapitalEditAmountModal } from './SimulatorCapitalEditAmountModal';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 
 import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
-import { notaryAmountSheetField } from '../../screens/notaryFeesRules';
+import { notaryAmountSheetField } from '../../utils/notaryFeesRules';
 import { Modal, TextInput } from '../../ui-kit';
-import { editModalParams } from './editModalParams';
-import { useSheetClose } from '../useSheetClose';
+import { editModalParams } from '../shared/editModalParams';
+import { useSheetClose } from '../shared/useSheetClose';
 
 /** The price of the notary-fee result, edited in a sheet; an emptied field hands back 0. */
 export default function SimulatorEditAmountModal({

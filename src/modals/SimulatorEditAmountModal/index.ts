@@ -1,3 +1,1 @@
 export { default } from './SimulatorEditAmountModal';
-export { default as SimulatorEditAmountModal } from './SimulatorEditAmountModal';
-export type { IEditModalParams } from './IEditModalParams';

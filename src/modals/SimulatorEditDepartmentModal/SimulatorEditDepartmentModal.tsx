@@ -4,8 +4,8 @@ import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
 import { Modal, Picker } from '../../ui-kit';
 import { departmentPickerItems } from '../../utils/departmentPickerItems';
-import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
-import { useSheetClose } from '../useSheetClose';
+import { editModalParams } from '../shared/editModalParams';
+import { useSheetClose } from '../shared/useSheetClose';
 
 const ITEMS = [...departmentPickerItems];
 

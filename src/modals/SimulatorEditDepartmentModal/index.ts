@@ -1,2 +1,1 @@
 export { default } from './SimulatorEditDepartmentModal';
-export { default as SimulatorEditDepartmentModal } from './SimulatorEditDepartmentModal';

@@ -5,10 +5,10 @@ import type { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { useDataContext } from '../../contexts';
 import type { ModalScreenProps } from '../../navigation/types';
-import { lotPickerItems } from '../../screens/notaryFeesRules';
+import { lotPickerItems } from '../../utils/notaryFeesRules';
 import { Layout, Modal, Picker, Text } from '../../ui-kit';
-import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
-import { useSheetClose } from '../useSheetClose';
+import { editModalParams } from '../shared/editModalParams';
+import { useSheetClose } from '../shared/useSheetClose';
 import { showsLotPicker, typeSheetStart, withTypeSheetType, type ITypeSheetValue } from './rules';
 
 /** The property type of the notary-fee result, with the lots bracket for new property. */

@@ -1,2 +1,1 @@
 export { default } from './SimulatorEditTypeModal';
-export { default as SimulatorEditTypeModal } from './SimulatorEditTypeModal';

@@ -1,6 +1,6 @@
 import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
-import InfoSheet, { type IInfoParagraph } from '../SimulatorInfoTypeModal/InfoSheet';
+import InfoSheet, { type IInfoParagraph } from '../shared/InfoSheet';
 
 const PARAGRAPHS: readonly IInfoParagraph[] = [
   {

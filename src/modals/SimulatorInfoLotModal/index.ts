@@ -1,2 +1,1 @@
 export { default } from './SimulatorInfoLotModal';
-export { default as SimulatorInfoLotModal } from './SimulatorInfoLotModal';

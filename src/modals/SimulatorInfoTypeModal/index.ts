@@ -1,2 +1,1 @@
 export { default } from './SimulatorInfoTypeModal';
-export { default as SimulatorInfoTypeModal } from './SimulatorInfoTypeModal';

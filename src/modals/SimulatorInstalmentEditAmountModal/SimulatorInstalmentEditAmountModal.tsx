@@ -1,8 +1,8 @@
 import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
-import { instalmentAmountSheetField } from '../../screens/mortgageRules';
-import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
-import AmountSheet from '../AmountSheet';
+import { instalmentAmountSheetField } from '../../utils/mortgageAmountFields';
+import { editModalParams } from '../shared/editModalParams';
+import AmountSheet from '../shared/AmountSheet';
 
 /** The loan amount of the mortgage instalment result. */
 export default function SimulatorInstalmentEditAmountModal({

@@ -1,2 +1,1 @@
 export { default } from './SimulatorInstalmentEditAmountModal';
-export { default as SimulatorInstalmentEditAmountModal } from './SimulatorInstalmentEditAmountModal';

@@ -1,7 +1,7 @@
 import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
-import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
-import MortgageRateSheet from '../SimulatorInstalmentEditRate/MortgageRateSheet';
+import { editModalParams } from '../shared/editModalParams';
+import MortgageRateSheet from '../shared/MortgageRateSheet';
 
 /** The borrower-insurance rate of a mortgage result. */
 export default function SimulatorInstalmentEditInsuranceRateModal({

@@ -1,2 +1,1 @@
 export { default } from './SimulatorInstalmentEditInsuranceRateModal';
-export { default as SimulatorInstalmentEditInsuranceRateModal } from './SimulatorInstalmentEditInsuranceRateModal';

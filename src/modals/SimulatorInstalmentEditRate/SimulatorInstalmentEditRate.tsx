@@ -1,7 +1,7 @@
 import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
-import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
-import MortgageRateSheet from './MortgageRateSheet';
+import { editModalParams } from '../shared/editModalParams';
+import MortgageRateSheet from '../shared/MortgageRateSheet';
 
 /** The interest rate of a mortgage result, with the switch that freezes it against durations. */
 export default function SimulatorInstalmentEditRate({

@@ -1,2 +1,1 @@
 export { default } from './SimulatorInstalmentEditRate';
-export { default as SimulatorInstalmentEditRate } from './SimulatorInstalmentEditRate';

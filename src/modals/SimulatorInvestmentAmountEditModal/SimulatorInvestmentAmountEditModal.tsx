@@ -1,7 +1,7 @@
 import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
-import AmountSheet from '../AmountSheet';
-import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
+import AmountSheet from '../shared/AmountSheet';
+import { editModalParams } from '../shared/editModalParams';
 import { investmentAmountSheetField } from './rules';
 
 /** The initial sum of the savings result; an emptied field hands back 0. */

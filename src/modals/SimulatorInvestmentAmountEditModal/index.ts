@@ -1,2 +1,1 @@
 export { default } from './SimulatorInvestmentAmountEditModal';
-export { default as SimulatorInvestmentAmountEditModal } from './SimulatorInvestmentAmountEditModal';

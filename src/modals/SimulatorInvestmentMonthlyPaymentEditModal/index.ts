@@ -1,2 +1,1 @@
 export { default } from './SimulatorInvestmentMonthlyPaymentEditModal';
-export { default as SimulatorInvestmentMonthlyPaymentEditModal } from './SimulatorInvestmentMonthlyPaymentEditModal';

@@ -1,5 +1,5 @@
 import { SIMULATORS } from '../../constants/SIMULATORS';
-import { amountFieldRule, type IAmountField } from '../../screens/amountFieldRule';
+import { amountFieldRule, type IAmountField } from '../../utils/amountFieldRule';
 
 // The sheet's error line uses the same wording as the initial sum's.
 const { maxMonthlyPayment, wordingMaxAmount } = SIMULATORS.investment;

@@ -4,8 +4,8 @@ import { InvestmentRateTag } from '../../components';
 import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
 import { Button, Layout, Modal, Slider, Text } from '../../ui-kit';
-import { editModalParams } from '../SimulatorEditAmountModal/editModalParams';
-import { useSheetClose } from '../useSheetClose';
+import { editModalParams } from '../shared/editModalParams';
+import { useSheetClose } from '../shared/useSheetClose';
 import { investmentRateText, investmentSheetRate } from './rules';
 
 /** The savings return, on a slider with its risk profile; no swipe, so dragging never closes. */

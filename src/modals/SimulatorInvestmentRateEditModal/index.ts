@@ -1,2 +1,1 @@
 export { default } from './SimulatorInvestmentRateEditModal';
-export { default as SimulatorInvestmentRateEditModal } from './SimulatorInvestmentRateEditModal';

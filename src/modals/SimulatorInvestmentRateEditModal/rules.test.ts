@@ -1,4 +1,4 @@
-import { investmentRateText, investmentRiskProfile, investmentSheetRate } from './rules';
+import { investmentRateText, investmentSheetRate } from './rules';
 
 describe('savings return sheet', () => {
   it.each([
@@ -9,20 +9,5 @@ describe('savings return sheet', () => {
   ])('a slider at %p gives %p, shown %p', (reported, rate, text) => {
     expect(investmentSheetRate(reported)).toBe(rate);
     expect(investmentRateText(investmentSheetRate(reported))).toBe(text);
-  });
-
-  it.each([
-    [0.1, 'Sécuritaire'],
-    [1.99, 'Sécuritaire'],
-    [2, 'Prudent'],
-    [3.9, 'Prudent'],
-    [4, 'Equilibré'],
-    [6, 'Dynamique'],
-    [8, 'Audacieux'],
-    [10, 'Audacieux'],
-    [10.1, 'Sécuritaire'],
-    [Number.NaN, 'Sécuritaire'],
-  ])('a return of %p is %p', (rate, label) => {
-    expect(investmentRiskProfile(rate).label).toBe(label);
   });
 });

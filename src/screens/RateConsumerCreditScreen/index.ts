@@ -1,2 +1,1 @@
 export { default } from './RateConsumerCreditScreen';
-export { default as RateConsumerCreditScreen } from './RateConsumerCreditScreen';

@@ -1,7 +1,7 @@
 import type { IConsumerCredit, IRateEntry } from '../../contexts/data/referenceData';
 import { computePicker, type IPickerItem } from '../../utils/compute/computePicker';
 import { isObject, isObjectNotEmpty } from '../../utils/typeGuards';
-import { ratesUpdateText } from '../ratesUpdateText';
+import { ratesUpdateText } from '../rates/ratesUpdateText';
 
 export const KIND_LABELS: Readonly<Record<string, string>> = {
   constructionDecoration: 'Crédit travaux',

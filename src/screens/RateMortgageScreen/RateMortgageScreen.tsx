@@ -6,9 +6,9 @@ import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
 import { Icon } from '../../icons';
-import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
+import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import type { RateTabProps } from '../../navigation/types';
-import RatesFooter from '../RatesFooter';
+import RatesFooter from '../rates/RatesFooter';
 import { Picker, ScreenContainer, Spacer } from '../../ui-kit';
 import { isMortgageRateMissing } from '../../utils/referenceChecks';
 import {

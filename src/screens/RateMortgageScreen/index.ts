@@ -1,2 +1,1 @@
 export { default } from './RateMortgageScreen';
-export { default as RateMortgageScreen } from './RateMortgageScreen';

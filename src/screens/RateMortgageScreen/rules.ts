@@ -1,7 +1,7 @@
 import type { IMortgageRate, IRateEntry } from '../../contexts/data/referenceData';
 import { computePicker, type IPickerItem } from '../../utils/compute/computePicker';
 import { isObject, isObjectNotEmpty } from '../../utils/typeGuards';
-import { ratesUpdateText } from '../ratesUpdateText';
+import { ratesUpdateText } from '../rates/ratesUpdateText';
 
 export const REGION_LABELS: Readonly<Record<string, string>> = {
   national: 'National',

@@ -9,9 +9,9 @@ import type { RootScreenProps } from '../../navigation/types';
 import { Button, Card, IconNew, Layout, ScreenContainer, Spacer, Text } from '../../ui-kit';
 import type { IADEInput } from '../../utils/compute/computeADE';
 import { isInsuranceByAgeMissing } from '../../utils/referenceChecks';
-import { routeFigure } from '../routeFigure';
-import { ADE_HEADER } from '../SimulatorADEStepOneScreen/rules';
-import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
+import { routeFigure } from '../shared/routeFigure';
+import { ADE_HEADER } from '../borrowerInsurance/adeHeader';
+import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import { adeResult } from './rules';
 import { openLink } from '../../utils/openLink';
 

@@ -1,1 +1,1 @@
-export { default, default as SimulatorADEResultScreen } from './SimulatorADEResultScreen';
+export { default } from './SimulatorADEResultScreen';

@@ -2,7 +2,7 @@ import type { IReferenceData } from '../../contexts/data/referenceData';
 import { computeADE, type IADEInput, type IADEResult } from '../../utils/compute/computeADE';
 import { formatNumber } from '../../utils/formatNumber';
 import { isInsuranceByAgeMissing } from '../../utils/referenceChecks';
-import type { IResultRow } from '../IResultRow';
+import type { IResultRow } from '../shared/IResultRow';
 
 /** Savings above this many euros show as figures; less invites a detailed simulation. */
 export const SAVINGS_THRESHOLD = 999;

@@ -6,8 +6,9 @@ import { useDataContext } from '../../contexts';
 import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, Progress, ScreenContainer, Spacer, TextInput } from '../../ui-kit';
 import { isInsuranceByAgeMissing } from '../../utils/referenceChecks';
-import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
-import { ADE_HEADER, adeStepOne } from './rules';
+import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
+import { ADE_HEADER } from '../borrowerInsurance/adeHeader';
+import { adeStepOne } from './rules';
 import { usePreloadRoutes } from '../../navigation/preload';
 
 /** The borrower's age and, when added, the co-borrower's. */

@@ -1,1 +1,1 @@
-export { default, default as SimulatorADEStepOneScreen } from './SimulatorADEStepOneScreen';
+export { default } from './SimulatorADEStepOneScreen';

@@ -1,8 +1,5 @@
 import { SIMULATORS } from '../../constants/SIMULATORS';
-import { readTypedNumber } from '../readTypedNumber';
-
-/** The header label of every step and of the result: a no-break space after the dot. */
-export const ADE_HEADER = 'Crédit immo ·\u00A0Assurance de prêt';
+import { readTypedNumber } from '../../utils/readTypedNumber';
 
 const { minAge, wordingMinAgeMortgator, wordingMinAgeCoMortgator } = SIMULATORS.ADE;
 

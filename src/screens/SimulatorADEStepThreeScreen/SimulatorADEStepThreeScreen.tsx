@@ -5,7 +5,7 @@ import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, Progress, ScreenContainer, Slider, Text } from '../../ui-kit';
-import { ADE_HEADER } from '../SimulatorADEStepOneScreen/rules';
+import { ADE_HEADER } from '../borrowerInsurance/adeHeader';
 import {
   canValidateADEStepThree,
   initialADEStepThree,

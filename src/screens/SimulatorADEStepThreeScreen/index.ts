@@ -1,1 +1,1 @@
-export { default, default as SimulatorADEStepThreeScreen } from './SimulatorADEStepThreeScreen';
+export { default } from './SimulatorADEStepThreeScreen';

@@ -1,5 +1,5 @@
 import { dateTime } from '../../utils/dateTime';
-import { durationFromSlider } from '../durationFromSlider';
+import { durationFromSlider } from '../shared/durationFromSlider';
 
 export const SMOKER_OPTIONS = [
   { label: 'Oui', value: 'Oui' },

@@ -1,7 +1,7 @@
 import { SCREENS } from '../../constants/SCREENS';
 import type { RootScreenProps } from '../../navigation/types';
-import AmountStep from '../AmountStep';
-import { ADE_HEADER } from '../SimulatorADEStepOneScreen/rules';
+import AmountStep from '../shared/AmountStep';
+import { ADE_HEADER } from '../borrowerInsurance/adeHeader';
 import { adeAmountField } from './rules';
 import { usePreloadRoutes } from '../../navigation/preload';
 

@@ -1,1 +1,1 @@
-export { default, default as SimulatorADEStepTwoScreen } from './SimulatorADEStepTwoScreen';
+export { default } from './SimulatorADEStepTwoScreen';

@@ -1,5 +1,5 @@
 import { SIMULATORS } from '../../constants/SIMULATORS';
-import { amountFieldRule, type IAmountField } from '../amountFieldRule';
+import { amountFieldRule, type IAmountField } from '../../utils/amountFieldRule';
 
 const { maxAmount, wordingMaxAmount } = SIMULATORS.ADE;
 

@@ -9,7 +9,7 @@ import { useDataContext } from '../../contexts';
 import type { RootScreenProps } from '../../navigation/types';
 import { Button, Card, IconNew, Layout, Progress, ScreenContainer, Text } from '../../ui-kit';
 import { isCarInsuranceMissing } from '../../utils/referenceChecks';
-import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
+import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import { carInsuranceResult, chosenCover, START_COVER, warrantySections } from './rules';
 import { openLink } from '../../utils/openLink';
 

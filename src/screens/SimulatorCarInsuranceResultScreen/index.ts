@@ -1,4 +1,1 @@
-export {
-  default,
-  default as SimulatorCarInsuranceResultScreen,
-} from './SimulatorCarInsuranceResultScreen';
+export { default } from './SimulatorCarInsuranceResultScreen';

@@ -17,7 +17,7 @@ import {
   Text,
 } from '../../ui-kit';
 import { isCarInsuranceMissing } from '../../utils/referenceChecks';
-import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
+import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import {
   bonusMalusTexts,
   canEstimateCarInsurance,

@@ -1,4 +1,1 @@
-export {
-  default,
-  default as SimulatorCarInsuranceStepOneScreen,
-} from './SimulatorCarInsuranceStepOneScreen';
+export { default } from './SimulatorCarInsuranceStepOneScreen';

@@ -8,9 +8,9 @@ import { useDataContext } from '../../contexts';
 import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, ScreenContainer, Slider, Spacer, Text } from '../../ui-kit';
 import { isConsumerCreditKindMissing } from '../../utils/referenceChecks';
-import { routeFigure } from '../routeFigure';
-import { CONSUMER_CREDIT_HEADER } from '../SimulatorConsumerCreditStepOneScreen/rules';
-import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
+import { routeFigure } from '../shared/routeFigure';
+import { CONSUMER_CREDIT_HEADER } from '../consumerCredit/consumerCreditHeader';
+import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import {
   consumerCreditResult,
   initialConsumerCreditInputs,

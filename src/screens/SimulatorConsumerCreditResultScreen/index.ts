@@ -1,4 +1,1 @@
-export {
-  default,
-  default as SimulatorConsumerCreditResultScreen,
-} from './SimulatorConsumerCreditResultScreen';
+export { default } from './SimulatorConsumerCreditResultScreen';

@@ -9,8 +9,8 @@ import {
 import { formatNumber } from '../../utils/formatNumber';
 import { isConsumerCreditKindMissing } from '../../utils/referenceChecks';
 import { isObject, isObjectNotEmpty } from '../../utils/typeGuards';
-import { durationFromSlider } from '../durationFromSlider';
-import type { IResultRow } from '../IResultRow';
+import { durationFromSlider } from '../shared/durationFromSlider';
+import type { IResultRow } from '../shared/IResultRow';
 
 export interface IConsumerCreditInputs {
   amount: number;

@@ -1,4 +1,1 @@
-export {
-  default,
-  default as SimulatorConsumerCreditStepOneScreen,
-} from './SimulatorConsumerCreditStepOneScreen';
+export { default } from './SimulatorConsumerCreditStepOneScreen';

@@ -1,8 +1,5 @@
 import { SIMULATORS } from '../../constants/SIMULATORS';
-import { amountFieldRule, type IAmountField } from '../amountFieldRule';
-
-/** The header label of the step and of the result. */
-export const CONSUMER_CREDIT_HEADER = 'Crédit conso · Mensualités';
+import { amountFieldRule, type IAmountField } from '../../utils/amountFieldRule';
 
 /** The purposes offered, in this order; `icon` is a drawing key of the icon resolver. */
 export const CONSUMER_CREDIT_PURPOSES = [

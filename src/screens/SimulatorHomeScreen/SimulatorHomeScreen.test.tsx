@@ -11,12 +11,21 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const STEPS = SIMULATOR_MENU.flatMap((entry) => (entry.route ? [entry.route] : []));
+/** Each card by its label and, for the two "Mensualités", its place among them, with its step. */
+const CARD_ROUTES = [
+  ['Mensualités', 0, SCREENS.SIMULATOR_MORTGAGE_INSTALMENT_STEP_ONE],
+  ['Montant du prêt', 0, SCREENS.SIMULATOR_MORTGAGE_CAPITAL_STEP_ONE],
+  ['Frais de notaire', 0, SCREENS.SIMULATOR_NOTARY_FEES_STEP_ONE],
+  ['Assurance de prêt', 0, SCREENS.SIMULATOR_ADE_STEP_ONE],
+  ['Mensualités', 1, SCREENS.SIMULATOR_CONSUMER_CREDIT_STEP_ONE],
+  ['Epargne', 0, SCREENS.SIMULATOR_INVESTMENT_STEP_ONE],
+  ['Assurance auto', 0, SCREENS.SIMULATOR_CAR_INSURANCE_STEP_ONE],
+] as const;
 
 function open() {
   return renderInNavigation({
     tabs: { [SCREENS.SIMULATOR_HOME]: SimulatorHomeScreen },
-    screens: Object.fromEntries(STEPS.map((name) => [name, standInScreen(name)])),
+    screens: Object.fromEntries(CARD_ROUTES.map(([, , name]) => [name, standInScreen(name)])),
     // The savings step reads no reference data: it opens even without any.
     reference: {},
   });
@@ -44,16 +53,12 @@ describe('SimulatorHomeScreen', () => {
     expect(screen.getByText('Estimez le côut de votre assurance !')).toBeTruthy();
   });
 
-  it.each(
-    SIMULATOR_MENU.flatMap((entry, index) =>
-      entry.route ? [[entry.label, entry.route, index] as const] : [],
-    ),
-  )('"%s" opens %s afresh, without parameters', (label, route) => {
-    const view = open();
-    const cards = screen.getAllByText(label);
-    // The two "Mensualités" cards: mortgage first, consumer credit second.
-    const card = route === SCREENS.SIMULATOR_CONSUMER_CREDIT_STEP_ONE ? cards[1] : cards[0];
-    fireEvent.press(card!);
-    expect(view.ref.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
-  });
+  it.each(CARD_ROUTES)(
+    '"%s" (card %p) opens %s afresh, without parameters',
+    (label, nth, route) => {
+      const view = open();
+      fireEvent.press(screen.getAllByText(label)[nth]!);
+      expect(view.ref.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
+    },
+  );
 });

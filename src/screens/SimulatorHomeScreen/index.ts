@@ -1,2 +1,1 @@
 export { default } from './SimulatorHomeScreen';
-export { default as SimulatorHomeScreen } from './SimulatorHomeScreen';

@@ -6,7 +6,7 @@ import { SIMULATORS } from '../../constants/SIMULATORS';
 import { URLS } from '../../constants/URLS';
 import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, ScreenContainer, Slider, Spacer, Text } from '../../ui-kit';
-import { INVESTMENT_HEADER_LABEL } from '../SimulatorInvestmentStepOneScreen/investmentHeaderLabel';
+import { INVESTMENT_HEADER_LABEL } from '../investment/investmentHeaderLabel';
 import {
   investmentResult,
   investmentResultStart,

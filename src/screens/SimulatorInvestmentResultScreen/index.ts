@@ -1,2 +1,1 @@
 export { default } from './SimulatorInvestmentResultScreen';
-export { default as SimulatorInvestmentResultScreen } from './SimulatorInvestmentResultScreen';

@@ -6,9 +6,9 @@ import {
 } from '../../utils/compute/computeInvestment';
 import type { RootStackParamList, SheetRoute } from '../../navigation/types';
 import { formatNumber } from '../../utils/formatNumber';
-import { durationFromSlider } from '../durationFromSlider';
-import type { IResultRow } from '../IResultRow';
-import { routeFigure } from '../routeFigure';
+import { durationFromSlider } from '../shared/durationFromSlider';
+import type { IResultRow } from '../shared/IResultRow';
+import { routeFigure } from '../shared/routeFigure';
 
 /** The savings result's inputs: `computeInvestment` without `type` (payments at month end). */
 export type IInvestmentInputs = Required<Omit<IInvestmentInput, 'type'>>;

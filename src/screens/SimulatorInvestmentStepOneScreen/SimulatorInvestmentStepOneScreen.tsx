@@ -1,7 +1,7 @@
 import { SCREENS } from '../../constants/SCREENS';
 import type { RootScreenProps } from '../../navigation/types';
-import AmountStep from '../AmountStep';
-import { INVESTMENT_HEADER_LABEL } from './investmentHeaderLabel';
+import AmountStep from '../shared/AmountStep';
+import { INVESTMENT_HEADER_LABEL } from '../investment/investmentHeaderLabel';
 import { investmentAmountField } from './rules';
 import { usePreloadRoutes } from '../../navigation/preload';
 

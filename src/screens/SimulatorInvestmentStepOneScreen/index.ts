@@ -1,2 +1,1 @@
 export { default } from './SimulatorInvestmentStepOneScreen';
-export { default as SimulatorInvestmentStepOneScreen } from './SimulatorInvestmentStepOneScreen';

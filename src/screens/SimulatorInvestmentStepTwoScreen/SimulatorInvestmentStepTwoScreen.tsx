@@ -1,8 +1,8 @@
 import { SCREENS } from '../../constants/SCREENS';
 import type { RootScreenProps } from '../../navigation/types';
-import AmountStep from '../AmountStep';
-import { routeFigure } from '../routeFigure';
-import { INVESTMENT_HEADER_LABEL } from '../SimulatorInvestmentStepOneScreen/investmentHeaderLabel';
+import AmountStep from '../shared/AmountStep';
+import { routeFigure } from '../shared/routeFigure';
+import { INVESTMENT_HEADER_LABEL } from '../investment/investmentHeaderLabel';
 import { monthlyPaymentField } from './rules';
 import { usePreloadRoutes } from '../../navigation/preload';
 

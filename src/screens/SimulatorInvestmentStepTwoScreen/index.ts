@@ -1,2 +1,1 @@
 export { default } from './SimulatorInvestmentStepTwoScreen';
-export { default as SimulatorInvestmentStepTwoScreen } from './SimulatorInvestmentStepTwoScreen';

@@ -2,10 +2,10 @@ import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { URLS } from '../../constants/URLS';
 import type { RootScreenProps } from '../../navigation/types';
-import { mortgageCapitalResult } from '../mortgageRules';
-import MortgageResult from '../SimulatorMortgageInstalmentResultScreen/MortgageResult';
-import { useMortgageResult } from '../SimulatorMortgageInstalmentResultScreen/useMortgageResult';
-import { MORTGAGE_CAPITAL_HEADER } from '../SimulatorMortgageInstalmentStepOneScreen/mortgageHeaders';
+import { mortgageCapitalResult } from '../mortgage/mortgageRules';
+import MortgageResult from '../mortgage/MortgageResult';
+import { useMortgageResult } from '../mortgage/useMortgageResult';
+import { MORTGAGE_CAPITAL_HEADER } from '../mortgage/mortgageHeaders';
 
 const { minDuration, maxDuration } = SIMULATORS.mortgageCapital;
 

@@ -1,2 +1,1 @@
 export { default } from './SimulatorMortgageCapitalResultScreen';
-export { default as SimulatorMortgageCapitalResultScreen } from './SimulatorMortgageCapitalResultScreen';

@@ -1,8 +1,8 @@
 import { SCREENS } from '../../constants/SCREENS';
 import type { RootScreenProps } from '../../navigation/types';
-import { capitalAmountField } from '../mortgageRules';
-import { MORTGAGE_CAPITAL_HEADER } from '../SimulatorMortgageInstalmentStepOneScreen/mortgageHeaders';
-import MortgageAmountStep from '../SimulatorMortgageInstalmentStepOneScreen/MortgageAmountStep';
+import { capitalAmountField } from '../../utils/mortgageAmountFields';
+import { MORTGAGE_CAPITAL_HEADER } from '../mortgage/mortgageHeaders';
+import MortgageAmountStep from '../mortgage/MortgageAmountStep';
 import { usePreloadRoutes } from '../../navigation/preload';
 
 /** Mortgage capital, the step: the monthly instalment the user can pay. */

@@ -1,2 +1,1 @@
 export { default } from './SimulatorMortgageCapitalStepOneScreen';
-export { default as SimulatorMortgageCapitalStepOneScreen } from './SimulatorMortgageCapitalStepOneScreen';

@@ -1,2 +1,1 @@
 export { default } from './SimulatorMortgageInstalmentResultScreen';
-export { default as SimulatorMortgageInstalmentResultScreen } from './SimulatorMortgageInstalmentResultScreen';

@@ -1,8 +1,8 @@
 import { SCREENS } from '../../constants/SCREENS';
 import type { RootScreenProps } from '../../navigation/types';
-import { instalmentAmountField } from '../mortgageRules';
-import { MORTGAGE_INSTALMENT_HEADER } from './mortgageHeaders';
-import MortgageAmountStep from './MortgageAmountStep';
+import { instalmentAmountField } from '../../utils/mortgageAmountFields';
+import { MORTGAGE_INSTALMENT_HEADER } from '../mortgage/mortgageHeaders';
+import MortgageAmountStep from '../mortgage/MortgageAmountStep';
 import { usePreloadRoutes } from '../../navigation/preload';
 
 /** Mortgage instalment, the step: the amount to borrow. */

@@ -1,2 +1,1 @@
 export { default } from './SimulatorMortgageInstalmentStepOneScreen';
-export { default as SimulatorMortgageInstalmentStepOneScreen } from './SimulatorMortgageInstalmentStepOneScreen';

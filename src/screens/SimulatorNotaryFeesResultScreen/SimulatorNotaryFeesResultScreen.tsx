@@ -7,9 +7,9 @@ import { useDataContext } from '../../contexts';
 import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, ScreenContainer, Text } from '../../ui-kit';
 import { isNotaryFeesMissing } from '../../utils/referenceChecks';
-import type { INotaryInputs } from '../notaryFeesRules';
-import { NOTARY_HEADER_LABEL } from '../SimulatorNotaryFeesStepOneScreen/notaryHeaderLabel';
-import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
+import type { INotaryInputs } from '../../utils/notaryFeesRules';
+import { NOTARY_HEADER_LABEL } from '../notaryFees/notaryHeaderLabel';
+import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import {
   initialNotaryResultInputs,
   notaryFeesResult,

@@ -1,2 +1,1 @@
 export { default } from './SimulatorNotaryFeesResultScreen';
-export { default as SimulatorNotaryFeesResultScreen } from './SimulatorNotaryFeesResultScreen';

@@ -1,7 +1,7 @@
 import { SCREENS } from '../../constants/SCREENS';
 import type { INotaryFees } from '../../contexts/data/referenceData';
 import { crashRecords } from '../../platform/crashReporter.double';
-import type { INotaryInputs } from '../notaryFeesRules';
+import type { INotaryInputs } from '../../utils/notaryFeesRules';
 import {
   initialNotaryResultInputs,
   notaryFeesResult,

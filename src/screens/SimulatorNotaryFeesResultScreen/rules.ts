@@ -4,9 +4,13 @@ import type { RootStackParamList, SheetRoute } from '../../navigation/types';
 import { computeNotaryFees, type INotaryFeesResult } from '../../utils/compute/computeNotaryFees';
 import { formatNumber } from '../../utils/formatNumber';
 import { isObjectNotEmpty } from '../../utils/typeGuards';
-import type { IResultRow } from '../IResultRow';
-import { notaryTypeLabel, withoutLotUnlessNew, type INotaryInputs } from '../notaryFeesRules';
-import { routeFigure } from '../routeFigure';
+import type { IResultRow } from '../shared/IResultRow';
+import {
+  notaryTypeLabel,
+  withoutLotUnlessNew,
+  type INotaryInputs,
+} from '../../utils/notaryFeesRules';
+import { routeFigure } from '../shared/routeFigure';
 
 /** The inputs record of the route's parameters; a price that is not a figure (the stack's null) reads 0. */
 export function notaryResultParams(

@@ -1,11 +1,11 @@
 import { SCREENS } from '../../constants/SCREENS';
-import AmountStep from '../AmountStep';
+import AmountStep from '../shared/AmountStep';
 import { useDataContext } from '../../contexts';
 import type { RootScreenProps } from '../../navigation/types';
 import { isNotaryFeesMissing } from '../../utils/referenceChecks';
-import { notaryAmountField } from '../notaryFeesRules';
-import { NOTARY_HEADER_LABEL } from './notaryHeaderLabel';
-import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
+import { notaryAmountField } from '../../utils/notaryFeesRules';
+import { NOTARY_HEADER_LABEL } from '../notaryFees/notaryHeaderLabel';
+import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import { usePreloadRoutes } from '../../navigation/preload';
 
 /** Notary fees, step one: the price of the property. */

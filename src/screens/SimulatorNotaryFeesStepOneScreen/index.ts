@@ -1,2 +1,1 @@
 export { default } from './SimulatorNotaryFeesStepOneScreen';
-export { default as SimulatorNotaryFeesStepOneScreen } from './SimulatorNotaryFeesStepOneScreen';

@@ -1,2 +1,1 @@
 export { default } from './SimulatorNotaryFeesStepTwoScreen';
-export { default as SimulatorNotaryFeesStepTwoScreen } from './SimulatorNotaryFeesStepTwoScreen';

@@ -1,4 +1,4 @@
-import type { INotaryInputs } from '../notaryFeesRules';
+import type { INotaryInputs } from '../../utils/notaryFeesRules';
 import { canComputeNotaryFees, initialNotaryStepTwoInputs, withNotaryStepType } from './rules';
 
 const start = initialNotaryStepTwoInputs(250000);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { IAmountField } from '../screens/amountFieldRule';
-import { Modal, TextInput } from '../ui-kit';
+import type { IAmountField } from '../../utils/amountFieldRule';
+import { Modal, TextInput } from '../../ui-kit';
 import { useSheetClose } from './useSheetClose';
 
 export interface IAmountSheet {

@@ -1,17 +1,12 @@
-import { SCREENS } from '../constants/SCREENS';
-import type { IMortgageRate, IRateEntry } from '../contexts/data/referenceData';
-import { crashRecords } from '../platform/crashReporter.double';
-import type { IChartResult } from '../utils/compute/computeChart';
+import { SCREENS } from '../../constants/SCREENS';
+import type { IMortgageRate, IRateEntry } from '../../contexts/data/referenceData';
+import { crashRecords } from '../../platform/crashReporter.double';
+import type { IChartResult } from '../../utils/compute/computeChart';
 import {
-  capitalAmountField,
-  capitalAmountSheetField,
   initialMortgageInputs,
-  instalmentAmountField,
-  instalmentAmountSheetField,
   mortgageCapitalResult,
   mortgageChartHeader,
   mortgageInstalmentResult,
-  mortgageSheetRate,
   mortgageSheetRoute,
   selectChartPoint,
   withMortgageDuration,
@@ -33,28 +28,6 @@ const record = (national: Record<string, IRateEntry>): IMortgageRate => ({
 });
 
 const mortgageRate = record({ 10: entry(3.1), 15: entry(3.4), 20: entry(3.6), 25: entry(3.9) });
-
-describe('step and sheet amount fields', () => {
-  it.each([
-    ['loan step: the maximum', instalmentAmountField, '9999999', true],
-    ['loan step: above it', instalmentAmountField, '10000000', false],
-    ['loan step: empty', instalmentAmountField, '', false],
-    ['loan step: not a number', instalmentAmountField, '5O000', false],
-    ['instalment step: the maximum', capitalAmountField, '100000', true],
-    ['instalment step: above it', capitalAmountField, '100001', false],
-    ['loan sheet: emptied validates as 0', instalmentAmountSheetField, '', true],
-    ['loan sheet: above the maximum', instalmentAmountSheetField, '10000000', false],
-    ['instalment sheet: not a number', capitalAmountSheetField, '12,5', false],
-    [
-      'instalment sheet: the maximum comes back as a number',
-      capitalAmountSheetField,
-      '100000',
-      true,
-    ],
-  ])('%s', (_case, rule, text, canValidate) => {
-    expect(rule(text).canValidate).toBe(canValidate);
-  });
-});
 
 describe('initialMortgageInputs', () => {
   it.each<[string, IMortgageRate, number]>([
@@ -105,7 +78,7 @@ describe('withMortgageDuration', () => {
   });
 });
 
-describe('mortgageSheetRoute and mortgageSheetRate', () => {
+describe('mortgageSheetRoute', () => {
   const inputs = { ...initialMortgageInputs(200000, mortgageRate), isRateBlocked: true };
 
   it.each<[MortgageSheet, MortgageSheetValue]>([
@@ -119,15 +92,6 @@ describe('mortgageSheetRoute and mortgageSheetRate', () => {
       screen: sheet,
       params: { value, setValue },
     });
-  });
-
-  it.each([
-    [0, 0.1],
-    [0.1, 0.1],
-    [0.11, 0.11],
-    [4, 4],
-  ])('a rate slider at %p gives %p', (reported, rate) => {
-    expect(mortgageSheetRate(reported)).toBe(rate);
   });
 });
 

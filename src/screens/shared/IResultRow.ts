@@ -1,4 +1,4 @@
-import type { ModalRouteName } from '../navigation/types';
+import type { ModalRouteName } from '../../navigation/types';
 
 /**
  * One row of a result card, its figure already formatted. `sheet` names the edit sheet that a tap

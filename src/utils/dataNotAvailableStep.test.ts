@@ -2,7 +2,7 @@ import {
   dataNotAvailableStep,
   initialDataNotAvailableState,
   type DataNotAvailableEvent,
-} from './rules';
+} from './dataNotAvailableStep';
 
 /** Plays events with the record's state at each, and counts the sheets opened. */
 function opened(events: [DataNotAvailableEvent, boolean][]): number {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SCREENS } from '../../constants/SCREENS';
 import { renderInNavigation, standInScreen } from '../../testing/renderInNavigation';
 import SimulatorMortgageCapitalStepOneScreen from '../SimulatorMortgageCapitalStepOneScreen';
-import SimulatorMortgageInstalmentStepOneScreen from '.';
+import SimulatorMortgageInstalmentStepOneScreen from '../SimulatorMortgageInstalmentStepOneScreen';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-15T10:00:00.000Z') }));
 afterEach(() => {

@@ -2,14 +2,14 @@ import { useMemo, useState } from 'react';
 
 import { useDataContext } from '../../contexts';
 import type { IMortgageRate } from '../../contexts/data/referenceData';
-import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
+import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import {
   initialMortgageInputs,
   isMortgageResultMissing,
   type IMortgageInputs,
   type IMortgageResult,
-} from '../mortgageRules';
-import { routeFigure } from '../routeFigure';
+} from './mortgageRules';
+import { routeFigure } from '../shared/routeFigure';
 
 /**
  * The inputs and the figures of a mortgage result, from the amount of the route; the figures are

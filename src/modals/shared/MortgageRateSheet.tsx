@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RateFreezeTag } from '../../components';
-import { mortgageRateText, mortgageSheetRate } from '../../screens/mortgageRules';
 import { Layout, Modal, Slider, Text } from '../../ui-kit';
-import { useSheetClose } from '../useSheetClose';
+import { mortgageRateText } from '../../utils/mortgageRateText';
+import { rateFromSlider } from './rateFromSlider';
+import { useSheetClose } from './useSheetClose';
 
 export interface IMortgageRateSheet {
   title: string;
@@ -56,7 +57,7 @@ export default function MortgageRateSheet({
         maximumValue={maximumValue}
         multiplicity={0.01}
         decimalPlaces={10}
-        onValueChange={(reported) => setWorkingRate(mortgageSheetRate(reported))}
+        onValueChange={(reported) => setWorkingRate(rateFromSlider(reported))}
       />
       {isRateBlocked === undefined ? null : (
         <View style={styles.freeze}>

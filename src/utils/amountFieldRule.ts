@@ -1,4 +1,4 @@
-import { amountLimitError } from '../utils/amountLimitError';
+import { amountLimitError } from './amountLimitError';
 import { readTypedNumber } from './readTypedNumber';
 
 export interface IAmountLimit {

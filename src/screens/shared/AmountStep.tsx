@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { Button, Layout, Progress, ScreenContainer, TextInput } from '../ui-kit';
-import type { IAmountField } from './amountFieldRule';
+import { Button, Layout, Progress, ScreenContainer, TextInput } from '../../ui-kit';
+import type { IAmountField } from '../../utils/amountFieldRule';
 
 export interface IAmountStep {
   headerLabel: string;

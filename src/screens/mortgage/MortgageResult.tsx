@@ -31,7 +31,7 @@ import {
   type IMortgageResult,
   type MortgageSheet,
   type MortgageSheetValue,
-} from '../mortgageRules';
+} from './mortgageRules';
 import { openLink } from '../../utils/openLink';
 import { usePreloadRoutes } from '../../navigation/preload';
 

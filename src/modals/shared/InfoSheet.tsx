@@ -1,6 +1,6 @@
 import { Paragraph } from '../../components';
 import { Layout, Modal } from '../../ui-kit';
-import { useSheetClose } from '../useSheetClose';
+import { useSheetClose } from './useSheetClose';
 
 export interface IInfoParagraph {
   title: string;

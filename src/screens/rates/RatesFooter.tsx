@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { SCREENS } from '../constants/SCREENS';
-import { Button, Spacer, Text } from '../ui-kit';
-import { openLink } from '../utils/openLink';
-import { usePreloadRoutes } from '../navigation/preload';
+import { SCREENS } from '../../constants/SCREENS';
+import { Button, Spacer, Text } from '../../ui-kit';
+import { openLink } from '../../utils/openLink';
+import { usePreloadRoutes } from '../../navigation/preload';
 
 export interface IRatesFooter {
   /** The broker's form for this kind of credit. */

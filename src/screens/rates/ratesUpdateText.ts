@@ -1,4 +1,4 @@
-import { formatDisplayDate } from '../utils/dateTime';
+import { formatDisplayDate } from '../../utils/dateTime';
 
 /** The update line of a rates tab: its caption, a blank, then the date as DD/MM/YYYY, if any. */
 export function ratesUpdateText(caption: string, updateDate: unknown): string {

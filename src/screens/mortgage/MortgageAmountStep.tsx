@@ -1,8 +1,8 @@
 import { useDataContext } from '../../contexts';
-import { useDataNotAvailable } from '../../modals/DataNotAvailableModal';
+import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import { isMortgageRateMissing } from '../../utils/referenceChecks';
-import AmountStep from '../AmountStep';
-import type { IAmountField } from '../amountFieldRule';
+import AmountStep from '../shared/AmountStep';
+import type { IAmountField } from '../../utils/amountFieldRule';
 
 export interface IMortgageAmountStep {
   headerLabel: string;

@@ -1,6 +1,6 @@
 import { SIMULATORS } from '../constants/SIMULATORS';
 import type { INotaryFees } from '../contexts/data/referenceData';
-import { isObject } from '../utils/typeGuards';
+import { isObject } from './typeGuards';
 import { amountFieldRule, type IAmountField } from './amountFieldRule';
 
 /** Rules shared by the notary-fee steps, result and sheets. */

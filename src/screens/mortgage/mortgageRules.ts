@@ -1,26 +1,28 @@
-import { SCREENS } from '../constants/SCREENS';
-import { SIMULATORS } from '../constants/SIMULATORS';
-import type { IMortgageRate, IRateEntry } from '../contexts/data/referenceData';
-import type { SheetRoute } from '../navigation/types';
-import { computeChart, type IChartInput, type IChartResult } from '../utils/compute/computeChart';
+import { SCREENS } from '../../constants/SCREENS';
+import type { IMortgageRate, IRateEntry } from '../../contexts/data/referenceData';
+import type { SheetRoute } from '../../navigation/types';
+import {
+  computeChart,
+  type IChartInput,
+  type IChartResult,
+} from '../../utils/compute/computeChart';
 import {
   computeMortgageCapital,
   type IMortgageCapitalResult,
-} from '../utils/compute/computeMortgageCapital';
+} from '../../utils/compute/computeMortgageCapital';
 import {
   computeMortgageInstalment,
   type IMortgageInstalmentResult,
-} from '../utils/compute/computeMortgageInstalment';
-import { computeRateDuration } from '../utils/compute/computeRateDuration';
-import { rateForDuration } from '../utils/compute/rateForDuration';
-import { formatNumber } from '../utils/formatNumber';
-import { isObject, isObjectNotEmpty } from '../utils/typeGuards';
-import { amountFieldRule, type IAmountField } from './amountFieldRule';
-import { durationFromSlider } from './durationFromSlider';
-import type { IResultRow } from './IResultRow';
-import { rateFromSlider } from './rateFromSlider';
+} from '../../utils/compute/computeMortgageInstalment';
+import { computeRateDuration } from '../../utils/compute/computeRateDuration';
+import { rateForDuration } from '../../utils/compute/rateForDuration';
+import { formatNumber } from '../../utils/formatNumber';
+import { mortgageRateText } from '../../utils/mortgageRateText';
+import { isObject, isObjectNotEmpty } from '../../utils/typeGuards';
+import { durationFromSlider } from '../shared/durationFromSlider';
+import type { IResultRow } from '../shared/IResultRow';
 
-/** Rules of the two mortgage simulators (instalment and capital), their steps and their sheets. */
+/** Rules of the two mortgage simulators (instalment and capital): results, durations, sheets. */
 
 /** The inputs record of a mortgage result screen. */
 export interface IMortgageInputs {
@@ -41,39 +43,8 @@ export interface IMortgageInputs {
 export const MORTGAGE_START_DURATION = 15;
 
 const EURO = '0,0 $';
-const RATE = '0,0.00 %';
 
 const euros = (value: number): string => formatNumber(value, EURO);
-
-/** The text of a rate held in percent (1.35 gives "1,35 %"), as rows and rate sheets show it. */
-export function mortgageRateText(rate: number | undefined): string {
-  return formatNumber((rate ?? 0) / 100, RATE);
-}
-
-/** The step's amount field: the loan (at most 9999999) or the monthly instalment (100000). */
-export function instalmentAmountField(text: string): IAmountField {
-  const { maxAmount, wordingMaxAmount } = SIMULATORS.mortgageInstalment;
-  return amountFieldRule(text, { max: maxAmount, wording: wordingMaxAmount });
-}
-
-export function capitalAmountField(text: string): IAmountField {
-  const { maxAmount, wordingMaxAmount } = SIMULATORS.mortgageCapital;
-  return amountFieldRule(text, { max: maxAmount, wording: wordingMaxAmount });
-}
-
-/** The amount sheets have no lower bound: an emptied field validates as 0. */
-export function instalmentAmountSheetField(text: string): IAmountField {
-  const { maxAmount, wordingMaxAmount } = SIMULATORS.mortgageInstalment;
-  return amountFieldRule(text, { max: maxAmount, wording: wordingMaxAmount }, true);
-}
-
-export function capitalAmountSheetField(text: string): IAmountField {
-  const { maxAmount, wordingMaxAmount } = SIMULATORS.mortgageCapital;
-  return amountFieldRule(text, { max: maxAmount, wording: wordingMaxAmount }, true);
-}
-
-/** The working rate of a rate sheet after a slider report: never below 0.1 %. */
-export const mortgageSheetRate = rateFromSlider;
 
 /**
  * The inputs of a result screen when it first shows: 15 years at the table's rate for 15 years,

@@ -25,7 +25,7 @@ import { formatNumber } from '../../utils/formatNumber';
 import SimulatorMortgageCapitalResultScreen from '../SimulatorMortgageCapitalResultScreen';
 import SimulatorMortgageCapitalStepOneScreen from '../SimulatorMortgageCapitalStepOneScreen';
 import SimulatorMortgageInstalmentStepOneScreen from '../SimulatorMortgageInstalmentStepOneScreen';
-import SimulatorMortgageInstalmentResultScreen from '.';
+import SimulatorMortgageInstalmentResultScreen from '../SimulatorMortgageInstalmentResultScreen';
 
 // The test runner cannot fetch a module on demand; the loader still resolves a turn later.
 jest.mock('expo-linking', () => ({

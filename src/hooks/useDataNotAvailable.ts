@@ -1,12 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { SCREENS } from '../../constants/SCREENS';
+import { SCREENS } from '../constants/SCREENS';
 import {
   dataNotAvailableStep,
   initialDataNotAvailableState,
   type DataNotAvailableEvent,
-} from './rules';
+} from '../utils/dataNotAvailableStep';
 
 /**
  * Opens the data-not-available sheet over the screen while it is focused and its reference data
