@@ -1,13 +1,13 @@
 import './src/platform/gestureHandler';
 import { registerRootComponent } from 'expo';
-import * as SplashScreen from 'expo-splash-screen';
 
 import App from './src/App';
 import { crashReporter } from './src/platform/crashReporter';
 import { push } from './src/platform/push';
+import { splashScreen } from './src/platform/splashScreen';
 
 // The splash screen stays up until navigation is ready.
-SplashScreen.preventAutoHideAsync().catch((error: unknown) => crashReporter.recordError(error));
+splashScreen.keepUp().catch((error: unknown) => crashReporter.recordError(error));
 
 // Messages that arrive in the background need no work of the app.
 try {

@@ -18,9 +18,7 @@ globalThis.fetch = runInThisContext('fetch') as typeof fetch;
 
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics.double'));
 jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics.double'));
-// Not yet for every test: some screen tests still mock expo-linking and read its `openURL`. Once
-// they read the double (`openedUrls`, `refuseBrowser`), this line is switched on:
-// jest.mock('./src/platform/browser', () => require('./src/platform/browser.double'));
+jest.mock('./src/platform/browser', () => require('./src/platform/browser.double'));
 jest.mock('./src/platform/chat', () => require('./src/platform/chat.double'));
 jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashReporter.double'));
 jest.mock('./src/platform/device', () => require('./src/platform/device.double'));
@@ -30,6 +28,7 @@ jest.mock('./src/platform/push', () => require('./src/platform/push.double'));
 jest.mock('./src/platform/random', () => require('./src/platform/random.double'));
 jest.mock('./src/platform/remoteConfig', () => require('./src/platform/remoteConfig.double'));
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore.double'));
+jest.mock('./src/platform/splashScreen', () => require('./src/platform/splashScreen.double'));
 jest.mock('./src/platform/storage', () => require('./src/platform/storage.double'));
 jest.mock('./src/platform/tracking', () => require('./src/platform/tracking.double'));
 

@@ -5,7 +5,7 @@ import { Profiler, type ComponentProps } from 'react';
 
 import { SCREENS } from '../../src/constants/SCREENS';
 import SimulatorMortgageInstalmentResultScreen from '../../src/screens/SimulatorMortgageInstalmentResultScreen';
-import { renderInNavigation } from '../../src/testing/renderInNavigation';
+import { renderInNavigation } from '../../src/testing/navigationHarness';
 import { slideRuler } from '../../src/testing/slideRuler';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

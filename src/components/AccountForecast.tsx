@@ -11,7 +11,7 @@ import {
   type IPrediction,
 } from './forecastRules';
 
-export interface IAccountForecast {
+interface IAccountForecast {
   prediction?: IPrediction | null;
   /** Key of `colors` for the texts. */
   textColor?: ColorKey | (string & {});

@@ -3,26 +3,26 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { SCREENS } from '../constants';
 import { glyphCodes } from '../icons/glyphCodes';
 import { crashRecords } from '../platform/crashReporter.double';
-import { styleOf } from '../theme/propsOf';
-import { renderWithApp } from '../ui-kit/renderWithApp';
+import { renderCardInStack } from '../testing/navigationHarness';
+import { styleOf } from '../testing/propsOf';
+import { renderWithApp } from '../testing/renderWithApp';
 import AccountForecast from './AccountForecast';
 import CardPincode from './CardPincode';
 import CardResynchro from './CardResynchro';
-import { renderCardInStack } from './renderCardInStack';
 
 describe('bank-account cards', () => {
   it('CardPincode opens the access-code creation screen', () => {
-    const { focused } = renderCardInStack(() => <CardPincode />, SCREENS.BANK_ACCOUNT_LIST);
+    const { focusedRoute } = renderCardInStack(() => <CardPincode />, SCREENS.BANK_ACCOUNT_LIST);
     expect(screen.getByText('créer un code d’accès')).toBeTruthy();
     fireEvent.press(screen.getByText('Sécurisez vos comptes !'));
-    expect(focused()).toMatchObject({ name: SCREENS.PINCODE_NEW });
-    expect(focused()?.params).toBeUndefined();
+    expect(focusedRoute()).toMatchObject({ name: SCREENS.PINCODE_NEW });
+    expect(focusedRoute()?.params).toBeUndefined();
   });
 
   it('CardResynchro opens the re-synchronisation sheet of the modal stack', () => {
-    const { focused } = renderCardInStack(() => <CardResynchro />, SCREENS.BANK_ACCOUNT_LIST);
+    const { focusedRoute } = renderCardInStack(() => <CardResynchro />, SCREENS.BANK_ACCOUNT_LIST);
     fireEvent.press(screen.getByText('Une action de votre part est nécessaire'));
-    expect(focused()).toMatchObject({ name: SCREENS.BANK_ACCOUNT_RESYNCHRO });
+    expect(focusedRoute()).toMatchObject({ name: SCREENS.BANK_ACCOUNT_RESYNCHRO });
     expect(screen.getByText(`screen ${SCREENS.BANK_ACCOUNT_RESYNCHRO}`)).toBeTruthy();
   });
 

@@ -9,7 +9,7 @@ import NewsLogo from './NewsLogo';
 import { newsCardPress } from './newsCardRules';
 import { openArticle, type INewsNavigation } from './newsNavigation';
 
-export interface IBestDealBigCard {
+interface IBestDealBigCard {
   item: INewsItem;
   navigation?: INewsNavigation;
   authenticated: boolean;

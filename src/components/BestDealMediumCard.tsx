@@ -9,7 +9,7 @@ import { NEWS_LOGOS } from './newsLogos';
 import NewsLogo from './NewsLogo';
 import { openArticle, type INewsNavigation } from './newsNavigation';
 
-export interface IBestDealMediumCard {
+interface IBestDealMediumCard {
   item: INewsItem;
   navigation?: INewsNavigation;
 }

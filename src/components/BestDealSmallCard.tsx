@@ -1,13 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { LinearGradient } from '../platform/LinearGradient';
 import { Icon } from '../icons';
 import type { INewsItem } from '../services/INewsItem';
 import { colors } from '../theme';
 import Card from '../ui-kit/Card';
 import Text from '../ui-kit/Text';
 
-export interface IBestDealSmallCard {
+interface IBestDealSmallCard {
   item: INewsItem;
   setIncentiveType: (type: string) => void;
 }

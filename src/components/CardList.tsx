@@ -5,7 +5,7 @@ import OptionCards, { type ITextOption } from './OptionCards';
 
 export type { ITextOption };
 
-export interface ICardList<T = unknown> {
+interface ICardList<T = unknown> {
   /** Key of `colors` for the cards. */
   color?: ColorKey | (string & {});
   data: ITextOption<T>[];

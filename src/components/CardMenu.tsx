@@ -5,7 +5,7 @@ import { colors, layout } from '../theme';
 import Card, { type ICard } from '../ui-kit/Card';
 import Text from '../ui-kit/Text';
 
-export interface ICardMenu extends Omit<ICard, 'children'> {
+interface ICardMenu extends Omit<ICard, 'children'> {
   /** Key of the drawing in the tinted square. */
   iconName?: string;
   labelTitle: string;

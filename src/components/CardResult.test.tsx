@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
 
-import { propsOf, styleOf } from '../theme/propsOf';
+import { propsOf, styleOf } from '../testing/propsOf';
+import { renderWithApp } from '../testing/renderWithApp';
 import CardResult, { type IResultItem } from './CardResult';
-import { renderWithApp } from '../ui-kit/renderWithApp';
 
 const cellWidths = () =>
   screen.getAllByTestId(/^result-cell-/).map((cell) => styleOf(cell).width as string);

@@ -24,7 +24,7 @@ export interface IResultItem {
   onPress?: () => void;
 }
 
-export interface ICardResult {
+interface ICardResult {
   data: readonly IResultItem[];
   /** A caret under the card, pointing at what follows. */
   isCaretDown?: boolean;

@@ -5,7 +5,7 @@ import { layout, type ColorKey, type ShadowKey } from '../theme';
 import Card, { type ICard } from '../ui-kit/Card';
 import Text from '../ui-kit/Text';
 
-export interface ICardResultHeader extends Omit<ICard, 'color' | 'children' | 'elevation'> {
+interface ICardResultHeader extends Omit<ICard, 'color' | 'children' | 'elevation'> {
   label?: string;
   value?: string | number;
   postValue?: string;

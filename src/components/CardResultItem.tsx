@@ -7,7 +7,7 @@ import Card, { type ICard } from '../ui-kit/Card';
 import InvestmentRateTag from './InvestmentRateTag';
 import Text from '../ui-kit/Text';
 
-export interface ICardResultItem extends Omit<ICard, 'color' | 'children'> {
+interface ICardResultItem extends Omit<ICard, 'color' | 'children'> {
   value?: string | number;
   postValue?: string;
   label?: string;

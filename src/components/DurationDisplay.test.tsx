@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { styleOf } from '../theme/propsOf';
+import { styleOf } from '../testing/propsOf';
+import { renderWithApp } from '../testing/renderWithApp';
 import DurationDisplay from './DurationDisplay';
-import { renderWithApp } from '../ui-kit/renderWithApp';
 
 const caret = (side: 'left' | 'right') =>
   styleOf(screen.getByTestId(`duration-caret-${side}`)).color;

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { haptics } from '../platform/haptics';
+import { propsOf } from '../testing/propsOf';
+import { renderWithApp } from '../testing/renderWithApp';
 import { layout } from '../theme';
-import { propsOf } from '../theme/propsOf';
 import DurationPicker, { REST_MS, type IDurationPicker } from './DurationPicker';
 import { centringOffset, itemUnderMiddle, selectedIndexOf } from './durationPickerSelection';
-import { renderWithApp } from '../ui-kit/renderWithApp';
 
 const WIDTH = layout.window.width;
 const ITEM = 105;

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderWithApp } from '../testing/renderWithApp';
 import { chartBadgeText } from './chartBadgeText';
 import HeaderChart from './HeaderChart';
-import { renderWithApp } from '../ui-kit/renderWithApp';
 
 describe('chartBadgeText', () => {
   it.each([

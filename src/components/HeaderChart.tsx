@@ -5,14 +5,14 @@ import Card from '../ui-kit/Card';
 import { chartBadgeText } from './chartBadgeText';
 import Text from '../ui-kit/Text';
 
-export interface IHeaderChartDatum {
+interface IHeaderChartDatum {
   label: string;
   color: ColorKey;
   /** Already formatted. */
   value: string;
 }
 
-export interface IHeaderChart {
+interface IHeaderChart {
   /** Month number from 1, under the chart's cursor. */
   value: number;
   data: readonly IHeaderChartDatum[];

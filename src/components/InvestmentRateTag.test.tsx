@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { styleOf } from '../theme/propsOf';
+import { styleOf } from '../testing/propsOf';
+import { renderWithApp } from '../testing/renderWithApp';
 import InvestmentRateTag from './InvestmentRateTag';
-import { renderWithApp } from '../ui-kit/renderWithApp';
 import { riskProfileOf } from './riskProfileOf';
 
 describe('riskProfileOf', () => {

@@ -5,7 +5,7 @@ import Card from '../ui-kit/Card';
 import { riskProfileOf } from './riskProfileOf';
 import Text from '../ui-kit/Text';
 
-export interface IInvestmentRateTag {
+interface IInvestmentRateTag {
   /** A savings return in percent. */
   value?: number;
   /** Square corners, for a tag set in a card's corner. */

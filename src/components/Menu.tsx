@@ -4,7 +4,7 @@ import CardMenu from './CardMenu';
 import Layout from '../ui-kit/Layout';
 import Text from '../ui-kit/Text';
 
-export interface IMenuEntry {
+interface IMenuEntry {
   /** "title": a section title; "button": a menu card; any other type shows nothing. */
   type: 'title' | 'button' | (string & {});
   label: string;
@@ -13,7 +13,7 @@ export interface IMenuEntry {
   onPress?: () => void;
 }
 
-export interface IMenu {
+interface IMenu {
   data: IMenuEntry[];
 }
 

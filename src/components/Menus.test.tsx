@@ -4,14 +4,14 @@ import { Switch } from 'react-native';
 
 import { SCREENS } from '../constants/SCREENS';
 import { analytics } from '../platform/analytics';
-import { styleOf } from '../theme/propsOf';
+import { hostNodes } from '../testing/hostNodes';
+import { styleOf } from '../testing/propsOf';
+import { renderWithApp } from '../testing/renderWithApp';
 import CardMenu from './CardMenu';
-import { hostNodes } from '../ui-kit/hostNodes';
 import Menu from './Menu';
 import type { IProfileMenuItem } from './PreCardMenu';
 import ProfileCardMenu from './ProfileCardMenu';
 import ProfileTitleMenu from './ProfileTitleMenu';
-import { renderWithApp } from '../ui-kit/renderWithApp';
 
 const navigate = jest.fn();
 const dispatch = jest.fn();

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Button from '../ui-kit/Button';
 import Text from '../ui-kit/Text';
 
-export interface IModalContent {
+interface IModalContent {
   label: string;
   children?: ReactNode;
   onValidate?: () => void;

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { INCENTIVE_CONNECTION, INCENTIVE_SYNCHRO, SCREENS } from '../constants';
 import type { INewsItem } from '../services/INewsItem';
-import { styleOf } from '../theme/propsOf';
+import { renderCardInStack } from '../testing/navigationHarness';
+import { styleOf } from '../testing/propsOf';
 import BestDealBigCard from './BestDealBigCard';
 import BestDealMediumCard from './BestDealMediumCard';
 import BestDealSmallCard from './BestDealSmallCard';
-import { renderCardInStack } from './renderCardInStack';
 
 const news = (fields: Partial<INewsItem>): INewsItem => ({
   type: 'BON_PLAN',
@@ -25,7 +25,7 @@ describe('BestDealBigCard', () => {
   ])('signed in %p: a tap %s', (authenticated, _case, route, incentives, reserved) => {
     const item = news({});
     const setIncentiveType = jest.fn();
-    const { focused } = renderCardInStack((navigation) => (
+    const { focusedRoute } = renderCardInStack((navigation) => (
       <BestDealBigCard
         item={item}
         navigation={navigation}
@@ -35,8 +35,8 @@ describe('BestDealBigCard', () => {
     ));
     expect(screen.queryByText('Réservé aux membres connectés') !== null).toBe(reserved);
     fireEvent.press(screen.getByText('Prêt à taux réduit'));
-    expect(focused()).toMatchObject({ name: route });
-    if (route === SCREENS.BEST_DEAL_DETAIL) expect(focused()?.params).toEqual({ item });
+    expect(focusedRoute()).toMatchObject({ name: route });
+    if (route === SCREENS.BEST_DEAL_DETAIL) expect(focusedRoute()?.params).toEqual({ item });
     expect(setIncentiveType).toHaveBeenCalledTimes(incentives);
     if (incentives) expect(setIncentiveType).toHaveBeenCalledWith('BON_PLAN');
   });
@@ -54,11 +54,11 @@ describe('BestDealBigCard', () => {
 describe('BestDealMediumCard', () => {
   it('opens the article, for a guest as for a member', () => {
     const item = news({ type: 'ACTUALITE' });
-    const { focused } = renderCardInStack((navigation) => (
+    const { focusedRoute } = renderCardInStack((navigation) => (
       <BestDealMediumCard item={item} navigation={navigation} />
     ));
     fireEvent.press(screen.getByText('Prêt à taux réduit'));
-    expect(focused()).toMatchObject({ name: SCREENS.BEST_DEAL_DETAIL, params: { item } });
+    expect(focusedRoute()).toMatchObject({ name: SCREENS.BEST_DEAL_DETAIL, params: { item } });
   });
 
   it.each([
@@ -85,13 +85,13 @@ describe('BestDealSmallCard', () => {
     'hands its own type to the feed and does not navigate ($type)',
     (item) => {
       const setIncentiveType = jest.fn();
-      const { focused } = renderCardInStack(() => (
+      const { focusedRoute } = renderCardInStack(() => (
         <BestDealSmallCard item={item} setIncentiveType={setIncentiveType} />
       ));
       expect(screen.getByText(item.description ?? '')).toBeTruthy();
       fireEvent.press(screen.getByText(item.title ?? ''));
       expect(setIncentiveType).toHaveBeenCalledWith(item.type);
-      expect(focused()).toMatchObject({ name: SCREENS.BEST_DEAL_HOME });
+      expect(focusedRoute()).toMatchObject({ name: SCREENS.BEST_DEAL_HOME });
     },
   );
 });

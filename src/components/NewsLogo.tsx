@@ -1,6 +1,6 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
-export interface INewsLogo {
+interface INewsLogo {
   source: ImageSourcePropType | null;
   width: number;
   height: number;

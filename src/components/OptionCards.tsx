@@ -9,7 +9,7 @@ export interface ITextOption<T = unknown> {
   value: T;
 }
 
-export interface IOptionCards<T> {
+interface IOptionCards<T> {
   data: ITextOption<T>[];
   selectedData?: T;
   onSelect: (value: T) => void;

@@ -11,7 +11,7 @@ import Card from '../ui-kit/Card';
 import Text from '../ui-kit/Text';
 
 /** A root-stack route that opens without parameters. */
-export type ParamlessRoute = {
+type ParamlessRoute = {
   [Name in RootRouteName]: undefined extends RootStackParamList[Name] ? Name : never;
 }[RootRouteName];
 
@@ -34,7 +34,7 @@ export interface IProfileMenuItem {
   authenticated?: boolean;
 }
 
-export interface IPreCardMenu {
+interface IPreCardMenu {
   item: IProfileMenuItem;
   onPress?: () => void;
 }

@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import type { RootStackParamList } from '../navigation/types';
 import PreCardMenu, { type IProfileMenuItem } from './PreCardMenu';
 
-export interface IProfileCardMenu {
+interface IProfileCardMenu {
   item: IProfileMenuItem;
 }
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Text from '../ui-kit/Text';
 
-export interface IProfileTitleMenu {
+interface IProfileTitleMenu {
   label: string;
 }
 

@@ -1,8 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
 import { AppProvider, DataProvider } from '../contexts';
+import { StatusBar } from '../platform/StatusBar';
 import { theme } from '../theme';
 import { ScreenCoverProvider } from '../ui-kit/ScreenCover';
 import { SnackbarProvider } from '../ui-kit/SnackBar';

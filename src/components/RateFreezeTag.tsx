@@ -4,7 +4,7 @@ import Icon from '../icons/Icon';
 import Card from '../ui-kit/Card';
 import Text from '../ui-kit/Text';
 
-export interface IRateFreezeTag {
+interface IRateFreezeTag {
   isLocked: boolean;
   setIsLocked: (isLocked: boolean) => void;
 }

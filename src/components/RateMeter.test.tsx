@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 
 import type { IRateEntry } from '../contexts/data/referenceData';
 import PublishedIcon from '../icons/PublishedIcon';
-import { propsOf, styleOf } from '../theme/propsOf';
+import { propsOf, styleOf } from '../testing/propsOf';
+import { renderWithApp } from '../testing/renderWithApp';
 import RateMeter from './RateMeter';
 import { rateText } from './rateText';
-import { renderWithApp } from '../ui-kit/renderWithApp';
 
 const LABELS = { min: 'Le Top', avg: 'Très Bon', max: 'Bon' };
 

@@ -5,7 +5,7 @@ import Card from '../ui-kit/Card';
 import RateMeterLine from './RateMeterLine';
 import { rateText } from './rateText';
 
-export interface IRateMeter {
+interface IRateMeter {
   data: IRateEntry;
   rateLabels: { min: string; avg: string; max: string };
 }

@@ -5,7 +5,7 @@ import type { PublishedGlyphName } from '../icons/publishedGlyphs';
 import Card from '../ui-kit/Card';
 import Text from '../ui-kit/Text';
 
-export interface IRateMeterLine {
+interface IRateMeterLine {
   label: string;
   /** The rate as text. */
   rate: string;

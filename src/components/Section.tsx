@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ColorKey } from '../theme';
 import Text from '../ui-kit/Text';
 
-export interface ISection {
+interface ISection {
   children?: ReactNode;
   titleLabel?: string;
   /** Key of `colors`; `text` when absent. */

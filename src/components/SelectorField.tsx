@@ -4,7 +4,7 @@ import Card from '../ui-kit/Card';
 import Text from '../ui-kit/Text';
 import OptionCards, { type ITextOption } from './OptionCards';
 
-export interface ISelectorField<T = unknown> {
+interface ISelectorField<T = unknown> {
   /** The question above the options. */
   title?: string;
   data: ITextOption<T>[];

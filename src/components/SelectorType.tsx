@@ -13,7 +13,7 @@ export interface ISelectorTypeData {
   icon: string;
 }
 
-export interface ISelectorType {
+interface ISelectorType {
   title: string;
   data: ISelectorTypeData[];
   selectedData?: string;

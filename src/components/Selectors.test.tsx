@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { propsOf, styleOf } from '../theme/propsOf';
+import { asNode } from '../testing/hostNodes';
+import { propsOf, styleOf } from '../testing/propsOf';
+import { renderWithApp } from '../testing/renderWithApp';
 import CardList from './CardList';
-import { asNode } from '../ui-kit/hostNodes';
-import { renderWithApp } from '../ui-kit/renderWithApp';
 import SelectorField from './SelectorField';
 import SelectorType from './SelectorType';
 import TabMenu from './TabMenu';

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
-import { styleOf } from '../theme/propsOf';
+import { styleOf } from '../testing/propsOf';
+import { renderWithApp } from '../testing/renderWithApp';
 import ModalContent from './ModalContent';
 import Paragraph from './Paragraph';
 import RateFreezeTag from './RateFreezeTag';
-import { renderWithApp } from '../ui-kit/renderWithApp';
 import Section from './Section';
 
 describe('Paragraph', () => {

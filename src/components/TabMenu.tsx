@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../icons';
 import Card from '../ui-kit/Card';
 
-export interface ITab {
+interface ITab {
   id: string;
   /** Glyph of the app's icon font. */
   icon: string;
 }
 
-export interface ITabMenu {
+interface ITabMenu {
   data: ITab[];
   selected?: string;
   handlePress: (id: string) => void;

@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import { Loading } from '../ui-kit';
 
-export interface IWebViewContainer {
+interface IWebViewContainer {
   /** Address of the page to show. */
   uri: string;
 }

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export interface IWebViewContainer {
+interface IWebViewContainer {
   /** Address of the page to show. */
   uri: string;
 }

@@ -4,10 +4,10 @@ import type { IPrediction } from '../services/IBankAccount';
 
 export type { IPrediction };
 
-export type ForecastGlyph = 'sunshine' | 'sunnycloudy' | 'cloudy';
+type ForecastGlyph = 'sunshine' | 'sunnycloudy' | 'cloudy';
 
 /** The amount as a number; missing, empty or non-numeric gives null. */
-export function forecastAmount(amount: IPrediction['amount']): number | null {
+function forecastAmount(amount: IPrediction['amount']): number | null {
   if (typeof amount === 'number') return Number.isFinite(amount) ? amount : null;
   if (typeof amount === 'string' && amount.trim() !== '') {
     const parsed = Number(amount.trim().replace(',', '.'));

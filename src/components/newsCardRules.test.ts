@@ -1,25 +1,11 @@
 import {
   mediumCategoryLabel,
-  newsCardKind,
   newsCardPress,
   newsSourceLogo,
   type NewsCardKind,
 } from './newsCardRules';
 
 describe('news card rules', () => {
-  it.each([
-    ['BON_PLAN', 'big'],
-    ['ACTUALITE', 'medium'],
-    ['PLACEMENT', 'medium'],
-    ['INCENTIVE_CONNECTION', 'small'],
-    ['INCENTIVE_SYNCHRO', 'small'],
-    ['bon_plan', 'small'],
-    ['', 'small'],
-    [undefined, 'small'],
-  ])('type %p draws the %s card', (type, kind) => {
-    expect(newsCardKind(type)).toBe(kind);
-  });
-
   it.each<[NewsCardKind, boolean, string]>([
     ['big', true, 'article'],
     ['big', false, 'incentive'],

@@ -2,17 +2,10 @@
 export type NewsCardKind = 'big' | 'medium' | 'small';
 
 /** What a tap on a news card leads to. */
-export type NewsCardPress = 'article' | 'incentive';
+type NewsCardPress = 'article' | 'incentive';
 
 /** The picture of the source on a medium card. */
 export type NewsSourceLogo = 'news' | 'investment';
-
-/** A best deal gets the big card, an article of either site the medium one, anything else the small one. */
-export function newsCardKind(type: string | undefined): NewsCardKind {
-  if (type === 'BON_PLAN') return 'big';
-  if (type === 'ACTUALITE' || type === 'PLACEMENT') return 'medium';
-  return 'small';
-}
 
 /** Best deals are for members; articles open for everyone; the small cards always go to the feed's handler. */
 export function newsCardPress(kind: NewsCardKind, authenticated: boolean): NewsCardPress {

@@ -1,6 +1,6 @@
 import type { ColorKey } from '../theme';
 
-export interface IRiskProfile {
+interface IRiskProfile {
   type: 'safety' | 'careful' | 'balanced' | 'dynamic' | 'reckless';
   label: string;
   color: ColorKey;
@@ -9,7 +9,7 @@ export interface IRiskProfile {
   bound: number;
 }
 
-export const RISK_PROFILES: readonly IRiskProfile[] = [
+const RISK_PROFILES: readonly IRiskProfile[] = [
   { type: 'safety', label: 'Sécuritaire', color: 'safety', glyph: 'therm-empty', bound: 2 },
   { type: 'careful', label: 'Prudent', color: 'careful', glyph: 'therm-quarter', bound: 4 },
   { type: 'balanced', label: 'Equilibré', color: 'balanced', glyph: 'therm-half', bound: 6 },

@@ -99,5 +99,3 @@ export const SCREENS = Object.freeze({
 } as const);
 
 export type ISCREENS = typeof SCREENS;
-
-export type ScreenName = ISCREENS[keyof ISCREENS];

@@ -1,5 +1,5 @@
 export { useApi } from './useApi';
-export { useAppState, type IForegroundState } from './useAppState';
+export { useAppState } from './useAppState';
 export { useColorScheme } from './useColorScheme';
 export { default as useCachedResources } from './useCachedResources';
 export { useData } from './useData';

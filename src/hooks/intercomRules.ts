@@ -54,7 +54,7 @@ export function launcherPlacement(
 }
 
 /** The user that the chat service knows: the member by e-mail and name, or an unidentified one. */
-export function chatIdentity(input: IIntercomInput): ChatStep[] {
+function chatIdentity(input: IIntercomInput): ChatStep[] {
   if (!input.authenticated) return [{ kind: 'unidentified' }];
   const firstName = text(input.firstName);
   const lastName = text(input.lastName);

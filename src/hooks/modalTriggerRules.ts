@@ -10,16 +10,17 @@ import type { IAppState, IInterval } from '../contexts/app/types';
 import type { ModalStackParamList } from '../navigation/types';
 import type { OsName } from '../platform/types';
 import { addInterval, dateTime, toIsoText, type DateTime } from '../utils/dateTime';
+import { matchScreen } from '../utils/matchScreen';
 
 /** Routes on which no prompt opens over another one. */
-export const PROMPT_ROUTES: readonly string[] = [
+const PROMPT_ROUTES: readonly string[] = [
   SCREENS.FORCE_UPDATE,
   SCREENS.SUGGEST_UPDATE,
   SCREENS.TRACKING,
   SCREENS.NEWS,
 ];
 
-export interface IModalTriggerInput {
+interface IModalTriggerInput {
   state: IAppState;
   isActive: boolean;
   platform: OsName;
@@ -40,7 +41,7 @@ export interface IModalTriggerDecision {
 }
 
 /** Both texts are semantic versions and the blacklisted one is at or above the app's. */
-export function isVersionBlacklisted(blacklisted: unknown, version: string): boolean {
+function isVersionBlacklisted(blacklisted: unknown, version: string): boolean {
   if (typeof blacklisted !== 'string') return false;
   const listed = semverValid(blacklisted);
   const own = semverValid(version);
@@ -72,7 +73,7 @@ export function decideModalTrigger(input: IModalTriggerInput): IModalTriggerDeci
   if (currentScreen === SCREENS.FORCE_UPDATE && !forced) return { actions: [], goBack: true };
 
   const ready = state.ready && state.navigation.ready && state.remoteConfig?.ready;
-  const overPrompt = Boolean(previousScreen) && PROMPT_ROUTES.includes(currentScreen);
+  const overPrompt = Boolean(previousScreen) && matchScreen(currentScreen, PROMPT_ROUTES);
   if (!isActive || !ready || overPrompt) return { actions: [] };
 
   if (forced)

@@ -2,12 +2,10 @@ import { SCREENS } from '../constants/SCREENS';
 import { APP_ACTIONS, type IAppAction } from '../contexts/app/actions';
 import type { IAppState } from '../contexts/app/types';
 import { dateTime, type DateTime } from '../utils/dateTime';
+import { matchScreen } from '../utils/matchScreen';
 
 /** Routes that show the member's accounts. */
-export const BANK_ROUTES: readonly string[] = [
-  SCREENS.BANK_ACCOUNT_LIST,
-  SCREENS.BANK_ACCOUNT_DETAIL,
-];
+const BANK_ROUTES: readonly string[] = [SCREENS.BANK_ACCOUNT_LIST, SCREENS.BANK_ACCOUNT_DETAIL];
 
 /** What changed: the foreground flag, the navigation member, the remote `user` member. */
 export interface ISecureAuthTriggers {
@@ -16,7 +14,7 @@ export interface ISecureAuthTriggers {
   remoteUser?: boolean;
 }
 
-export interface ISecureAuthInput {
+interface ISecureAuthInput {
   state: IAppState;
   isActive: boolean;
   now: DateTime;
@@ -24,7 +22,7 @@ export interface ISecureAuthInput {
   coverRaised: boolean;
 }
 
-export type CoverStep = 'show' | 'close';
+type CoverStep = 'show' | 'close';
 
 export interface ISecureAuthDecision {
   /** Actions to dispatch, in order. */
@@ -34,7 +32,7 @@ export interface ISecureAuthDecision {
 }
 
 /** Rule 1: the unlock has lapsed. */
-export function lapseCheck(state: IAppState, now: DateTime): IAppAction[] {
+function lapseCheck(state: IAppState, now: DateTime): IAppAction[] {
   const { secureAuth, secureAuthSchedule } = state.user;
   if (!secureAuth || typeof secureAuthSchedule !== 'string' || secureAuthSchedule === '') return [];
   const lapse = dateTime(secureAuthSchedule);
@@ -43,15 +41,15 @@ export function lapseCheck(state: IAppState, now: DateTime): IAppAction[] {
 }
 
 /** Rule 2: cleared on the bank routes, set once away from them; a set time is not moved. */
-export function lapseSchedule(state: IAppState): IAppAction[] {
-  if (BANK_ROUTES.includes(state.navigation.currentScreen)) {
+function lapseSchedule(state: IAppState): IAppAction[] {
+  if (matchScreen(state.navigation.currentScreen, BANK_ROUTES)) {
     return [{ type: APP_ACTIONS.DISABLE_SECURE_AUTH_SCHEDULE }];
   }
   return state.user.secureAuthSchedule ? [] : [{ type: APP_ACTIONS.ENABLE_SECURE_AUTH_SCHEDULE }];
 }
 
 /** Rule 3: leaving the foreground while unlocked covers the screen and locks, from every screen. */
-export function background(
+function background(
   state: IAppState,
   isActive: boolean,
   coverRaised: boolean,
@@ -64,7 +62,7 @@ export function background(
 }
 
 /** Rule 4: biometrics are withdrawn while the remote configuration does not offer them. */
-export function biometrics(state: IAppState): IAppAction[] {
+function biometrics(state: IAppState): IAppAction[] {
   return state.remoteConfig?.user?.biometric ? [] : [{ type: APP_ACTIONS.DISABLE_BIOMETRIC }];
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-export interface IForegroundState {
+interface IForegroundState {
   currentState: string;
   previousState: string;
   isActive: boolean;

@@ -5,11 +5,11 @@ import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
 import { FIRST_SCREEN_FONTS, LATER_FONTS, type FontFamily } from '../platform/fontFamilies';
 import { fonts } from '../platform/fonts';
-import { push } from '../platform/push';
-import { tracking } from '../platform/tracking';
+import {
+  checkAndRequestNotificationPermission,
+  checkiOSTrackingPermissions,
+} from '../utils/permissions';
 import { useAppState } from './useAppState';
-
-const PUSH_ALLOWED = new Set(['authorized', 'provisional']);
 
 function report(error: unknown): void {
   if (__DEV__) console.warn(error);
@@ -20,19 +20,15 @@ function report(error: unknown): void {
  * Asks for the notification permission unless it is given, then, on iOS, for the tracking
  * permission unless it is granted; the consent follows the answer. Failures are reported.
  */
-export async function askPermissions(
-  consent: () => boolean,
-  switchConsent: () => void,
-): Promise<void> {
+async function askPermissions(consent: () => boolean, switchConsent: () => void): Promise<void> {
   try {
-    const pushStatus = await push.getPermissionStatus();
-    if (!PUSH_ALLOWED.has(pushStatus)) await push.requestPermission();
+    await checkAndRequestNotificationPermission();
     // Android asks for the consent on a sheet of its own.
     if (device.os() !== 'ios') return;
-    if ((await tracking.getTrackingStatus()) === 'granted') return;
-    const granted = (await tracking.requestTracking()) === 'granted';
-    // Compared with the consent as it is now, so that a change made meanwhile is not undone.
-    if (granted !== consent()) switchConsent();
+    await checkiOSTrackingPermissions((granted) => {
+      // Compared with the consent as it is now, so that a change made meanwhile is not undone.
+      if (granted !== consent()) switchConsent();
+    });
   } catch (error) {
     report(error);
   }

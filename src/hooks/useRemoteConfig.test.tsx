@@ -3,7 +3,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { APP_ACTIONS, AppProvider, useAppContext } from '../contexts';
+import { APP_ACTIONS, AppProvider, initialAppState, useAppContext } from '../contexts';
 import { crashRecords } from '../platform/crashReporter.double';
 import { device } from '../platform/device.double';
 import {
@@ -12,7 +12,7 @@ import {
   resetRemoteConfigDouble,
 } from '../platform/remoteConfig.double';
 import { storage } from '../platform/storage.double';
-import { useRemoteConfig } from './useRemoteConfig';
+import { getRemoteConfig, useRemoteConfig } from './useRemoteConfig';
 
 jest.mock('../platform/remoteConfig', () => require('../platform/remoteConfig.double'));
 
@@ -154,5 +154,44 @@ describe('useRemoteConfig', () => {
     expect(crashRecords.lines).toContain(
       'Remote Config not activated(TMP log: TODO => to delete after test)',
     );
+  });
+});
+
+describe('getRemoteConfig', () => {
+  it('sets the interval, hands over the defaults, fetches, then lays the values over the defaults', async () => {
+    remoteValues.user = JSON.stringify({ android: { biometric: true }, ios: { biometric: false } });
+    const result = await getRemoteConfig('android');
+    expect(result).toEqual({
+      ok: true,
+      config: { ...initialAppState.remoteConfig, user: { biometric: true } },
+    });
+    expect(remoteConfig.setMinimumFetchInterval).toHaveBeenCalledWith(15000);
+    expect(remoteConfig.setDefaults.mock.calls[0]?.[0]).toMatchObject({
+      interval: JSON.stringify(initialAppState.remoteConfig.interval),
+    });
+    const order = [
+      remoteConfig.setMinimumFetchInterval,
+      remoteConfig.setDefaults,
+      remoteConfig.fetchAndActivate,
+      remoteConfig.getAll,
+    ].map((step) => step.mock.invocationCallOrder[0] ?? Number.NaN);
+    expect(order.every((at, index) => index === 0 || at > (order[index - 1] ?? at))).toBe(true);
+    expect(crashRecords.lines).toEqual([]);
+  });
+
+  it.each([
+    [
+      'setting the interval',
+      () => remoteConfig.setMinimumFetchInterval.mockRejectedValueOnce(new Error('x')),
+    ],
+    [
+      'handing over the defaults',
+      () => remoteConfig.setDefaults.mockRejectedValueOnce(new Error('x')),
+    ],
+    ['fetching', () => remoteConfig.fetchAndActivate.mockRejectedValueOnce(new Error('x'))],
+  ])('a failure of %s gives no record and reports nothing', async (_step, fail) => {
+    fail();
+    expect(await getRemoteConfig('ios')).toEqual({ ok: false });
+    expect(crashRecords.errors).toHaveLength(0);
   });
 });

@@ -16,7 +16,7 @@ import { useAppState } from './useAppState';
 const MINIMUM_FETCH_INTERVAL_MS = 15000;
 const NOT_ACTIVATED_LINE = 'Remote Config not activated(TMP log: TODO => to delete after test)';
 
-export type RemoteConfigFetch = { ok: true; config: Record<string, unknown> } | { ok: false };
+type RemoteConfigFetch = { ok: true; config: Record<string, unknown> } | { ok: false };
 
 /** Fetches and activates the remote values, laid over the defaults; a failed step gives `ok` false. */
 export async function getRemoteConfig(platform: RemoteConfigPlatform): Promise<RemoteConfigFetch> {

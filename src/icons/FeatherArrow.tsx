@@ -4,7 +4,7 @@ import { colors, pickToken, textStyles } from '../theme';
 import PublishedIcon from './PublishedIcon';
 import type { PublishedGlyphName } from './publishedGlyphs';
 
-export interface IFeatherArrow extends TextProps {
+interface IFeatherArrow extends TextProps {
   name: PublishedGlyphName;
   /** Key of `colors`; an unknown key gives `primary`. */
   color?: string;

@@ -3,7 +3,7 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 import { colors, pickToken, textStyles } from '../theme';
 import { glyphCodes } from './glyphCodes';
 
-export const ICON_FONT_FAMILY = 'corvanta';
+const ICON_FONT_FAMILY = 'corvanta';
 
 const SIZES = {
   large: textStyles.logo.fontSize,

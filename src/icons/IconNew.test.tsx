@@ -3,7 +3,7 @@ import { Circle } from 'react-native-svg';
 
 import SVG_ICONS, { DRAWING_KEYS } from '../illustrations';
 import MagnifyingGlass from '../illustrations/MagnifyingGlass';
-import { propsOf } from '../theme/propsOf';
+import { propsOf } from '../testing/propsOf';
 import { IconNew } from './IconNew';
 
 describe('IconNew', () => {

@@ -10,7 +10,7 @@ export const PUBLISHED_SET_FAMILIES = {
   AntDesign: 'AntDesignSubset',
 } as const satisfies Record<PublishedSet, FontFamily>;
 
-export interface IPublishedIcon extends TextProps {
+interface IPublishedIcon extends TextProps {
   name: PublishedGlyphName;
   size: number;
   /** A colour value, already resolved from the theme by the caller. */

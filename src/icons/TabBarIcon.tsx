@@ -1,7 +1,7 @@
 import { textStyles } from '../theme';
 import Icon from './Icon';
 
-export interface ITabBarIcon {
+interface ITabBarIcon {
   /** Glyph name of the icon font. */
   name: string;
   selected?: boolean;

@@ -1,7 +1,7 @@
 import config from './iconFontConfig.json';
 
 /** A glyph record of the icon-font tool; the app reads only `css` and `code`. */
-export interface IGlyphRecord {
+interface IGlyphRecord {
   uid: string;
   css: string;
   code: number;
@@ -11,7 +11,7 @@ export interface IGlyphRecord {
   search: string[];
 }
 
-export interface IIconFontConfig {
+interface IIconFontConfig {
   name: string;
   css_prefix_text: string;
   css_use_suffix: boolean;

@@ -5,7 +5,7 @@ import type glyphMaps from './publishedGlyphMaps.json';
 export type PublishedSet = keyof typeof glyphMaps;
 type GlyphOf<S extends PublishedSet> = keyof (typeof glyphMaps)[S] & string;
 
-export type IPublishedGlyph = { [S in PublishedSet]: { set: S; glyph: GlyphOf<S> } }[PublishedSet];
+type IPublishedGlyph = { [S in PublishedSet]: { set: S; glyph: GlyphOf<S> } }[PublishedSet];
 
 const material = (glyph: GlyphOf<'MaterialCommunityIcons'>): IPublishedGlyph => ({
   set: 'MaterialCommunityIcons',

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { IDrawingProps } from './IDrawingProps';
 import MagnifyingGlass from './MagnifyingGlass';
 
-export type Drawing = ComponentType<IDrawingProps>;
+type Drawing = ComponentType<IDrawingProps>;
 
 export const DRAWING_KEYS = [
   'homeCurve',
@@ -45,7 +45,7 @@ export const DRAWING_KEYS = [
   'alert',
 ] as const;
 
-export type DrawingKey = (typeof DRAWING_KEYS)[number];
+type DrawingKey = (typeof DRAWING_KEYS)[number];
 
 type Registry = { magnifyingGlass: Drawing } & Record<
   Exclude<DrawingKey, 'magnifyingGlass'>,

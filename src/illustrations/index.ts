@@ -2,5 +2,4 @@ import { SVG_ICONS } from './SVG_ICONS';
 
 export default SVG_ICONS;
 export { DRAWING_KEYS } from './SVG_ICONS';
-export type { Drawing, DrawingKey } from './SVG_ICONS';
 export type { IDrawingProps } from './IDrawingProps';

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -10,15 +9,11 @@ import { SCREENS } from '../constants';
 import { APP_ACTIONS, useAppContext, type IAppAction } from '../contexts';
 import { useGuestPushToken } from '../hooks';
 import { analytics } from '../platform/analytics.double';
+import { splashScreen } from '../platform/splashScreen.double';
 import { storage } from '../platform/storage.double';
 import { transitions } from '../theme';
 import { Text as KitText } from '../ui-kit';
 import AppNavigationRoot from './AppNavigationRoot';
-
-jest.mock('expo-splash-screen', () => ({
-  hideAsync: jest.fn(() => Promise.resolve()),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
-}));
 
 const mockCalls: string[] = [];
 let mockSetLoggedIn: (value: boolean) => void = () => undefined;
@@ -120,7 +115,7 @@ describe('AppNavigationRoot', () => {
     renderRoot();
     await settle();
     expect(screen.getByTestId('probe').props.children).toBe('Home<');
-    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(splashScreen.hide).toHaveBeenCalledTimes(1);
     expect(analytics.logScreenView).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('go'));

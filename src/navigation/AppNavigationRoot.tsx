@@ -4,7 +4,6 @@ import {
   useNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useAppContext, useDataContext } from '../contexts';
@@ -20,6 +19,7 @@ import type { IPromptNavigation } from '../hooks/useModalTrigger';
 import type { ILockCover } from '../hooks/useSecureAuthTrigger';
 import { analytics } from '../platform/analytics';
 import { crashReporter } from '../platform/crashReporter';
+import { splashScreen } from '../platform/splashScreen';
 import { useScreenCover } from '../ui-kit';
 import { KitContext, type IKitContext } from '../ui-kit/KitContext';
 import LinkingConfiguration from './LinkingConfiguration';
@@ -65,7 +65,7 @@ export default function AppNavigationRoot() {
   const navigationReady = state.navigation.ready;
   useEffect(() => {
     if (!navigationReady) return;
-    SplashScreen.hideAsync().catch((error: unknown) => crashReporter.recordError(error));
+    splashScreen.hide().catch((error: unknown) => crashReporter.recordError(error));
   }, [navigationReady]);
 
   // A close already scheduled is kept: the cover comes down 3000 ms after the data store is ready.

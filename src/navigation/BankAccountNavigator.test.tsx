@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../constants';
+import { appStateWith, renderNavigator, standIn } from '../testing/navigationHarness';
 import BankAccountNavigator, { type BankAccountScreenTable } from './BankAccountNavigator';
-import { appStateWith, renderWithNavigation, testScreen } from './renderWithNavigation';
 
 const ALL = [
   SCREENS.PINCODE_INFO,
@@ -14,7 +14,7 @@ const ALL = [
   SCREENS.BANK_ACCOUNT_SUCCESS,
 ];
 const screens: BankAccountScreenTable = Object.fromEntries(
-  ALL.map((name) => [name, testScreen(name)]),
+  ALL.map((name) => [name, standIn(name)]),
 );
 
 const linked = { authenticated: true, aggregatedBankAccount: true };
@@ -41,10 +41,9 @@ describe('BankAccountNavigator', () => {
     ],
     ['linked accounts, code set, locked', { ...linked, pincode: true }, SCREENS.PINCODE_REQUEST],
   ])('opens %s on its first registered route', (_case, user, first) => {
-    const view = renderWithNavigation(
-      <BankAccountNavigator screens={screens} />,
-      appStateWith(user),
-    );
+    const view = renderNavigator(<BankAccountNavigator screens={screens} />, {
+      state: appStateWith(user),
+    });
     expect(view.focused()).toBe(first);
   });
 
@@ -52,16 +51,15 @@ describe('BankAccountNavigator', () => {
     const withoutHome = Object.fromEntries(
       Object.entries(screens).filter(([name]) => name !== SCREENS.BANK_ACCOUNT_HOME),
     );
-    const view = renderWithNavigation(<BankAccountNavigator screens={withoutHome} />);
+    const view = renderNavigator(<BankAccountNavigator screens={withoutHome} />);
     expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_WEB_VIEW);
   });
 
   it('replaces the account detail by the access-code request on a lock, and back on unlock', () => {
     const unlocked = { ...linked, pincode: true, secureAuth: true, pincodeInfoScreenSeen: true };
-    const view = renderWithNavigation(
-      <BankAccountNavigator screens={screens} />,
-      appStateWith(unlocked),
-    );
+    const view = renderNavigator(<BankAccountNavigator screens={screens} />, {
+      state: appStateWith(unlocked),
+    });
     view.navigate(SCREENS.BANK_ACCOUNT_DETAIL);
     expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_DETAIL);
 
@@ -76,10 +74,9 @@ describe('BankAccountNavigator', () => {
   });
 
   it('keeps the partner widget reachable and the success screen until it is seen', () => {
-    const view = renderWithNavigation(
-      <BankAccountNavigator screens={screens} />,
-      appStateWith(linked, { accountAggregationSuccessScreenSeen: true }),
-    );
+    const view = renderNavigator(<BankAccountNavigator screens={screens} />, {
+      state: appStateWith(linked, { accountAggregationSuccessScreenSeen: true }),
+    });
     view.navigate(SCREENS.BANK_ACCOUNT_SUCCESS);
     expect(view.focused()).toBe(SCREENS.PINCODE_INFO);
     view.navigate(SCREENS.BANK_ACCOUNT_WEB_VIEW);

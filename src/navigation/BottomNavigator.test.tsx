@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../constants';
+import { appStateWith, renderNavigator, standIn } from '../testing/navigationHarness';
 import BankAccountNavigator from './BankAccountNavigator';
 import BottomNavigator, { type BottomTabRow } from './BottomNavigator';
-import { appStateWith, renderWithNavigation, testScreen } from './renderWithNavigation';
 
 const bankScreens = {
-  [SCREENS.BANK_ACCOUNT_HOME]: testScreen(SCREENS.BANK_ACCOUNT_HOME),
-  [SCREENS.BANK_ACCOUNT_WEB_VIEW]: testScreen(SCREENS.BANK_ACCOUNT_WEB_VIEW),
-  [SCREENS.BANK_ACCOUNT_SUCCESS]: testScreen(SCREENS.BANK_ACCOUNT_SUCCESS),
+  [SCREENS.BANK_ACCOUNT_HOME]: standIn(SCREENS.BANK_ACCOUNT_HOME),
+  [SCREENS.BANK_ACCOUNT_WEB_VIEW]: standIn(SCREENS.BANK_ACCOUNT_WEB_VIEW),
+  [SCREENS.BANK_ACCOUNT_SUCCESS]: standIn(SCREENS.BANK_ACCOUNT_SUCCESS),
 };
 
 function BankTab() {
@@ -27,13 +27,13 @@ const tabs: BottomTabRow[] = [
     id: SCREENS.BEST_DEAL_HOME,
     label: 'Bons plans',
     iconName: 'bonsplans',
-    component: testScreen(SCREENS.BEST_DEAL_HOME),
+    component: standIn(SCREENS.BEST_DEAL_HOME),
   },
   {
     id: SCREENS.SIMULATOR_HOME,
     label: 'Simulateurs',
     iconName: 'simulateurs',
-    component: testScreen(SCREENS.SIMULATOR_HOME),
+    component: standIn(SCREENS.SIMULATOR_HOME),
   },
 ];
 
@@ -46,7 +46,7 @@ function progressOf(id: string) {
 
 describe('BottomNavigator', () => {
   it('shows the tabs that have a component and opens on the bank-account tab', () => {
-    const view = renderWithNavigation(<BottomNavigator tabs={tabs} />);
+    const view = renderNavigator(<BottomNavigator tabs={tabs} />);
 
     expect(screen.getByText('screen BankAccountHome')).toBeTruthy();
     expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_HOME);
@@ -60,13 +60,13 @@ describe('BottomNavigator', () => {
   });
 
   it('falls to the first built tab while the bank-account tab has no screens', () => {
-    const view = renderWithNavigation(<BottomNavigator tabs={tabs.slice(1)} />);
+    const view = renderNavigator(<BottomNavigator tabs={tabs.slice(1)} />);
     expect(view.focused()).toBe(SCREENS.BEST_DEAL_HOME);
     expect(progressOf(SCREENS.BEST_DEAL_HOME)).toBe(100);
   });
 
   it('moves to the pressed tab and marks it as focused', () => {
-    const view = renderWithNavigation(<BottomNavigator tabs={tabs} />);
+    const view = renderNavigator(<BottomNavigator tabs={tabs} />);
 
     fireEvent.press(screen.getByTestId(`bottom-tab-${SCREENS.SIMULATOR_HOME}`));
 
@@ -77,7 +77,7 @@ describe('BottomNavigator', () => {
   });
 
   it('keeps the inner route when the focused tab is pressed again', () => {
-    const view = renderWithNavigation(<BottomNavigator tabs={tabs} />);
+    const view = renderNavigator(<BottomNavigator tabs={tabs} />);
     view.navigate(SCREENS.BANK_ACCOUNT_NAVIGATOR, { screen: SCREENS.BANK_ACCOUNT_SUCCESS });
 
     fireEvent.press(screen.getByTestId(`bottom-tab-${SCREENS.BANK_ACCOUNT_NAVIGATOR}`));
@@ -86,7 +86,7 @@ describe('BottomNavigator', () => {
   });
 
   it('hides the bar on the partner widget and shows it again on the way back', () => {
-    const view = renderWithNavigation(<BottomNavigator tabs={tabs} />, appStateWith());
+    const view = renderNavigator(<BottomNavigator tabs={tabs} />, { state: appStateWith() });
     view.navigate(SCREENS.BANK_ACCOUNT_NAVIGATOR, { screen: SCREENS.BANK_ACCOUNT_WEB_VIEW });
     expect(screen.queryByTestId(`bottom-tab-${SCREENS.SIMULATOR_HOME}`)).toBeNull();
 

@@ -24,7 +24,7 @@ function whenBuilt<Navigator>(navigator: Navigator, screens: object): Navigator 
 }
 
 /** The tabs, in the order of the bar. */
-export const BOTTOM_TABS: readonly BottomTabRow[] = [
+const BOTTOM_TABS: readonly BottomTabRow[] = [
   {
     id: SCREENS.BANK_ACCOUNT_NAVIGATOR,
     label: 'Mes Comptes',
@@ -58,7 +58,7 @@ registerPreloads({ LazyTopTabsNavigator, ...PROJECT_SCREENS }, SCREENS.PROJECT_N
 registerPreloads({ LazyTopTabsNavigator, ...RATE_SCREENS }, SCREENS.RATE_NAVIGATOR);
 
 /** The tabs that have a component. */
-export function builtTabs(rows: readonly BottomTabRow[]): IBottomTab[] {
+function builtTabs(rows: readonly BottomTabRow[]): IBottomTab[] {
   return rows.flatMap((row) => (row.component ? [row as IBottomTab] : []));
 }
 

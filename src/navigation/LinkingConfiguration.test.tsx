@@ -4,6 +4,7 @@ import { SCREENS } from '../constants';
 import { crashReporter } from '../platform/crashReporter';
 import { emitLink, links } from '../platform/links.double';
 import { openNotification, push } from '../platform/push.double';
+import { appStateWith, renderNavigator, standIn } from '../testing/navigationHarness';
 import BottomNavigator from './BottomNavigator';
 import LinkingConfiguration, {
   getInitialURL,
@@ -11,7 +12,6 @@ import LinkingConfiguration, {
   stateFromPath,
   subscribe,
 } from './LinkingConfiguration';
-import { appStateWith, renderWithNavigation, testScreen } from './renderWithNavigation';
 import RootNavigator from './RootNavigator';
 
 const launchLink = links.getInitialLink;
@@ -24,13 +24,13 @@ function Tabs() {
           id: SCREENS.BEST_DEAL_HOME,
           label: 'Bons plans',
           iconName: 'bonsplans',
-          component: testScreen(SCREENS.BEST_DEAL_HOME),
+          component: standIn(SCREENS.BEST_DEAL_HOME),
         },
         {
           id: SCREENS.SIMULATOR_HOME,
           label: 'Simulateurs',
           iconName: 'simulateurs',
-          component: testScreen(SCREENS.SIMULATOR_HOME),
+          component: standIn(SCREENS.SIMULATOR_HOME),
         },
       ]}
     />
@@ -38,18 +38,17 @@ function Tabs() {
 }
 
 const root = {
-  [SCREENS.HOME]: testScreen(SCREENS.HOME),
+  [SCREENS.HOME]: standIn(SCREENS.HOME),
   [SCREENS.BOTTOM_NAVIGATOR]: Tabs,
-  [SCREENS.PROFILE]: testScreen(SCREENS.PROFILE),
-  [SCREENS.NOT_FOUND]: testScreen(SCREENS.NOT_FOUND),
+  [SCREENS.PROFILE]: standIn(SCREENS.PROFILE),
+  [SCREENS.NOT_FOUND]: standIn(SCREENS.NOT_FOUND),
 };
 
 async function launch(authenticated = false) {
-  const view = renderWithNavigation(
-    <RootNavigator screens={root} />,
-    appStateWith({ authenticated }),
-    LinkingConfiguration,
-  );
+  const view = renderNavigator(<RootNavigator screens={root} />, {
+    state: appStateWith({ authenticated }),
+    linking: LinkingConfiguration,
+  });
   await act(() => Promise.resolve());
   return view;
 }

@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SCREENS } from '../constants';
+import { renderNavigator, standIn } from '../testing/navigationHarness';
 import ModalNavigator from './ModalNavigator';
-import { renderWithNavigation, testScreen } from './renderWithNavigation';
 import RootNavigator from './RootNavigator';
 
 function UpdateModal() {
@@ -15,7 +15,7 @@ function UpdateModal() {
 }
 
 const sheets = {
-  [SCREENS.TRACKING]: testScreen(SCREENS.TRACKING),
+  [SCREENS.TRACKING]: standIn(SCREENS.TRACKING),
   [SCREENS.FORCE_UPDATE]: UpdateModal,
   [SCREENS.SUGGEST_UPDATE]: UpdateModal,
 };
@@ -25,7 +25,7 @@ function Sheets() {
 }
 
 const root = {
-  [SCREENS.BOTTOM_NAVIGATOR]: testScreen(SCREENS.BOTTOM_NAVIGATOR),
+  [SCREENS.BOTTOM_NAVIGATOR]: standIn(SCREENS.BOTTOM_NAVIGATOR),
   [SCREENS.MODAL_NAVIGATOR]: Sheets,
 };
 
@@ -34,13 +34,13 @@ describe('ModalNavigator', () => {
     [SCREENS.SUGGEST_UPDATE, undefined, 'update forced false'],
     [SCREENS.FORCE_UPDATE, { isForced: true }, 'update forced true'],
   ])('opens %s with its parameters over the initial ones', (sheet, params, text) => {
-    const view = renderWithNavigation(<RootNavigator screens={root} />);
+    const view = renderNavigator(<RootNavigator screens={root} />);
     view.navigate(SCREENS.MODAL_NAVIGATOR, { screen: sheet, params });
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('shows its first sheet without a nested screen, and going back leaves the sheets', () => {
-    const view = renderWithNavigation(<RootNavigator screens={root} />);
+    const view = renderNavigator(<RootNavigator screens={root} />);
     view.navigate(SCREENS.MODAL_NAVIGATOR);
     expect(view.focused()).toBe(SCREENS.TRACKING);
     act(() => view.ref.goBack());

@@ -31,7 +31,7 @@ import type {
 } from './types';
 
 /** The sheets that exist, by route name, each with the component that its route props fit. */
-export type ModalScreenTable = { [Name in ModalRouteName]?: ComponentType<ModalScreenProps<Name>> };
+type ModalScreenTable = { [Name in ModalRouteName]?: ComponentType<ModalScreenProps<Name>> };
 
 /** The sheets, by route name. */
 export const MODAL_SCREENS: ModalScreenTable = {

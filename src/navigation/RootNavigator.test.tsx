@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../constants';
-import { appStateWith, renderWithNavigation, testScreen } from './renderWithNavigation';
+import { appStateWith, renderNavigator, standIn } from '../testing/navigationHarness';
 import RootNavigator, { type RootScreenTable } from './RootNavigator';
 
 const NAMES = [
@@ -15,7 +15,7 @@ const NAMES = [
   SCREENS.NOT_FOUND,
   SCREENS.MODAL_NAVIGATOR,
 ];
-const screens: RootScreenTable = Object.fromEntries(NAMES.map((name) => [name, testScreen(name)]));
+const screens: RootScreenTable = Object.fromEntries(NAMES.map((name) => [name, standIn(name)]));
 
 beforeEach(() => {
   // A move to a route that is not registered is reported by the library and changes nothing.
@@ -27,10 +27,9 @@ describe('RootNavigator', () => {
     ['a guest', false, SCREENS.HOME],
     ['a member', true, SCREENS.BOTTOM_NAVIGATOR],
   ])('starts %s on the first registered route', (_case, authenticated, first) => {
-    const view = renderWithNavigation(
-      <RootNavigator screens={screens} />,
-      appStateWith({ authenticated }),
-    );
+    const view = renderNavigator(<RootNavigator screens={screens} />, {
+      state: appStateWith({ authenticated }),
+    });
     expect(view.focused()).toBe(first);
   });
 
@@ -38,12 +37,12 @@ describe('RootNavigator', () => {
     const withoutHome = Object.fromEntries(
       Object.entries(screens).filter(([name]) => name !== SCREENS.HOME),
     );
-    const view = renderWithNavigation(<RootNavigator screens={withoutHome} />);
+    const view = renderNavigator(<RootNavigator screens={withoutHome} />);
     expect(view.focused()).toBe(SCREENS.SIGN_UP);
   });
 
   it('drops the guest routes at sign-in and registers them again, unopened, at sign-out', () => {
-    const view = renderWithNavigation(<RootNavigator screens={screens} />);
+    const view = renderNavigator(<RootNavigator screens={screens} />);
     view.navigate(SCREENS.SIGN_IN);
     view.changeState((state) => ({ ...state, user: { ...state.user, authenticated: true } }));
     expect(view.focused()).toBe(SCREENS.BOTTOM_NAVIGATOR);
@@ -60,7 +59,7 @@ describe('RootNavigator', () => {
     [SCREENS.SIGN_UP, { page: 1, total: 2 }],
     [SCREENS.PINCODE_NEW, { pincode: '' }],
   ])('gives %s its initial parameters', (name, params) => {
-    const view = renderWithNavigation(<RootNavigator screens={screens} />);
+    const view = renderNavigator(<RootNavigator screens={screens} />);
     view.navigate(name);
     expect(view.ref.getCurrentRoute()?.params).toEqual(params);
   });
@@ -69,7 +68,7 @@ describe('RootNavigator', () => {
     [true, SCREENS.SANDBOX_HOME],
     [false, SCREENS.HOME],
   ])('with the debug tools %s, a move to the sandbox lands on %s', (withDebugTools, landing) => {
-    const view = renderWithNavigation(
+    const view = renderNavigator(
       <RootNavigator screens={screens} withDebugTools={withDebugTools} />,
     );
     view.navigate(SCREENS.SANDBOX_HOME);
@@ -77,17 +76,16 @@ describe('RootNavigator', () => {
   });
 
   it('titles the not-found route', () => {
-    const view = renderWithNavigation(<RootNavigator screens={screens} />);
+    const view = renderNavigator(<RootNavigator screens={screens} />);
     view.navigate(SCREENS.NOT_FOUND);
     expect(screen.getByText('screen NotFound')).toBeTruthy();
     expect(view.ref.getCurrentOptions()).toMatchObject({ title: 'Oops!' });
   });
 
   it('lays the sheets on a transparent layer over the screen that opened them', () => {
-    const view = renderWithNavigation(
-      <RootNavigator screens={screens} />,
-      appStateWith({ authenticated: true }),
-    );
+    const view = renderNavigator(<RootNavigator screens={screens} />, {
+      state: appStateWith({ authenticated: true }),
+    });
     view.navigate(SCREENS.MODAL_NAVIGATOR);
     expect(view.ref.getCurrentOptions()).toMatchObject({ presentation: 'transparentModal' });
   });

@@ -133,7 +133,7 @@ const INITIAL_PARAMS: { [Name in RootRouteName]?: RootStackParamList[Name] } = {
  * The sheets lie on a transparent layer: the screen that opened one stays shown and laid out
  * (a covered card would otherwise be detached once the new one is in).
  */
-export const SHEETS_ROUTE_OPTIONS: StackNavigationOptions = { presentation: 'transparentModal' };
+const SHEETS_ROUTE_OPTIONS: StackNavigationOptions = { presentation: 'transparentModal' };
 
 function routeOptions(name: RootRouteName): StackNavigationOptions | undefined {
   if (name === SCREENS.MODAL_NAVIGATOR) return SHEETS_ROUTE_OPTIONS;

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../constants';
+import { renderNavigator, standIn } from '../testing/navigationHarness';
 import ProjectNavigator from './ProjectNavigator';
 import RateNavigator from './RateNavigator';
-import { renderWithNavigation, testScreen } from './renderWithNavigation';
 import TopTabsNavigator from './TopTabsNavigator';
 
 const rates = {
-  [SCREENS.RATE_MORTGAGE]: testScreen(SCREENS.RATE_MORTGAGE),
-  [SCREENS.RATE_CONSUMER_CREDIT]: testScreen(SCREENS.RATE_CONSUMER_CREDIT),
+  [SCREENS.RATE_MORTGAGE]: standIn(SCREENS.RATE_MORTGAGE),
+  [SCREENS.RATE_CONSUMER_CREDIT]: standIn(SCREENS.RATE_CONSUMER_CREDIT),
 };
 const projects = {
-  [SCREENS.PROJECT_SERVICE]: testScreen(SCREENS.PROJECT_SERVICE),
-  [SCREENS.PROJECT_IN_PROGRESS]: testScreen(SCREENS.PROJECT_IN_PROGRESS),
+  [SCREENS.PROJECT_SERVICE]: standIn(SCREENS.PROJECT_SERVICE),
+  [SCREENS.PROJECT_IN_PROGRESS]: standIn(SCREENS.PROJECT_IN_PROGRESS),
 };
 
 // The pager shows each page after a timer of its own: it runs within the test that started it.
@@ -41,7 +41,7 @@ describe('top tabs', () => {
   ])(
     'the %s tab shows its header, its pills and its first screen',
     async (_case, ui, header, labels, first) => {
-      const view = renderWithNavigation(ui);
+      const view = renderNavigator(ui);
       // The top tabs' code loads with the first of them to show.
       expect(await screen.findByText(header)).toBeTruthy();
       labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
@@ -50,7 +50,7 @@ describe('top tabs', () => {
   );
 
   it('switches with a pill, and a press on the focused pill does nothing', async () => {
-    const view = renderWithNavigation(<RateNavigator screens={rates} />);
+    const view = renderNavigator(<RateNavigator screens={rates} />);
     fireEvent.press(await screen.findByText('Crédit Conso'));
     expect(view.focused()).toBe(SCREENS.RATE_CONSUMER_CREDIT);
     fireEvent.press(screen.getByText('Crédit Conso'));
@@ -60,14 +60,14 @@ describe('top tabs', () => {
   });
 
   it('registers only the tabs that exist', () => {
-    renderWithNavigation(
+    renderNavigator(
       <TopTabsNavigator
         title="Les Taux"
         tabs={[
           { name: 'A', label: 'Tab A' },
           { name: 'B', label: 'Tab B' },
         ]}
-        screens={{ B: testScreen('B') }}
+        screens={{ B: standIn('B') }}
         swipeEnabled={false}
       />,
     );

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { crashRecords } from '../platform/crashReporter.double';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../testing/renderWithTheme';
 import { ChunkLoadError } from '../utils/ChunkLoadError';
 import { lazyScreen } from './lazyScreen';
 

@@ -9,7 +9,7 @@ import { ChunkLoadError } from '../utils/ChunkLoadError';
 import ChunkLoadFailure from './ChunkLoadFailure';
 
 /** A screen covers what is below while it loads; a sheet lets the screen below show. */
-export type LazyKind = 'screen' | 'sheet';
+type LazyKind = 'screen' | 'sheet';
 
 interface IBoundaryProps {
   children: ReactNode;

@@ -6,10 +6,10 @@ import { DEEPLINKS } from '../constants/DEEPLINKS';
 export const LINK_PREFIX = 'myapp://';
 
 /** The link of a plain launch: it moves nowhere, so the root stack starts on its first route. */
-export const DEFAULT_LINK = `${LINK_PREFIX}connexion`;
+const DEFAULT_LINK = `${LINK_PREFIX}connexion`;
 
 /** Route names from the outermost navigator inwards; empty for a link that moves nowhere. */
-export type LinkRoute = readonly string[];
+type LinkRoute = readonly string[];
 
 const TAB = (tab: string): LinkRoute => [SCREENS.BOTTOM_NAVIGATOR, tab];
 
@@ -64,16 +64,6 @@ export function routeForPath(
   return Object.prototype.hasOwnProperty.call(paths, path) ? (paths[path] ?? NOT_FOUND) : NOT_FOUND;
 }
 
-/** The route a link opens; null for a link of another scheme. */
-export function routeForLink(
-  link: string,
-  prefixes: readonly string[] = [LINK_PREFIX],
-  withDebugTools: boolean = ENV.WITH_DEBUG_TOOLS,
-): LinkRoute | null {
-  const path = pathOfLink(link, prefixes);
-  return path === null ? null : routeForPath(path, withDebugTools);
-}
-
 /** The app link that a push notification's `action` picks. */
 export function linkForNotification(message: IPushMessage | null | undefined): string {
   switch (message?.data?.action) {
@@ -86,16 +76,8 @@ export function linkForNotification(message: IPushMessage | null | undefined): s
   }
 }
 
-/** The first link of a launch: the launch link wins over the notification that opened the app. */
-export function initialLink(
-  launchLink: string | null | undefined,
-  notification: IPushMessage | null | undefined,
-): string {
-  return launchLink ? launchLink : linkForNotification(notification);
-}
-
 /** A navigation state, outermost first, as the navigation container takes it. */
-export interface ILinkState {
+interface ILinkState {
   routes: { name: string; state?: ILinkState }[];
 }
 
@@ -105,23 +87,4 @@ export function stateForRoute(route: LinkRoute): ILinkState | undefined {
     (inner, name) => ({ routes: [inner ? { name, state: inner } : { name }] }),
     undefined,
   );
-}
-
-/** Nested-screen parameters of a move, as `navigate(name, params)` takes them. */
-export interface INestedParams {
-  screen: string;
-  params?: INestedParams;
-}
-
-/** The move for a route while the app runs: the first name, the rest as nested screens; null for none. */
-export function navigationForRoute(
-  route: LinkRoute,
-): { name: string; params?: INestedParams } | null {
-  const [name, ...rest] = route;
-  if (name === undefined) return null;
-  const params = rest.reduceRight<INestedParams | undefined>(
-    (inner, screen) => (inner ? { screen, params: inner } : { screen }),
-    undefined,
-  );
-  return params ? { name, params } : { name };
 }

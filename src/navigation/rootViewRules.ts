@@ -1,7 +1,7 @@
 import { APP_ACTIONS, type IAppAction } from '../contexts/app/actions';
 
 /** The start-up cover stays up this long once the data store is ready. */
-export const START_UP_COVER_DELAY = 3000;
+const START_UP_COVER_DELAY = 3000;
 
 /** The first focused route, once navigation is ready: recorded with no previous route, no view reported. */
 export function firstRouteActions(focused: string | undefined): IAppAction[] {
@@ -14,7 +14,7 @@ export function firstRouteActions(focused: string | undefined): IAppAction[] {
   ];
 }
 
-export interface IRouteChange {
+interface IRouteChange {
   /** The name to remember from now on. */
   remembered: string;
   actions: IAppAction[];

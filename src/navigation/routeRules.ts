@@ -3,14 +3,10 @@ import type { IAppState } from '../contexts';
 import type { BankAccountRouteName, RootRouteName } from './types';
 
 /** Root-stack routes that exist only while nobody is signed in. */
-export const GUEST_ROUTES: readonly RootRouteName[] = [
-  SCREENS.HOME,
-  SCREENS.SIGN_UP,
-  SCREENS.SIGN_IN,
-];
+const GUEST_ROUTES: readonly RootRouteName[] = [SCREENS.HOME, SCREENS.SIGN_UP, SCREENS.SIGN_IN];
 
 /** Root-stack routes that exist only in builds with the debug tools. */
-export const DEBUG_ROUTES: readonly RootRouteName[] = [
+const DEBUG_ROUTES: readonly RootRouteName[] = [
   SCREENS.SANDBOX_HOME,
   SCREENS.SANDBOX_UI,
   SCREENS.SANDBOX_TEST,
@@ -39,7 +35,7 @@ export function rootRoutes(
 }
 
 /** The bank-account stack's routes, in registration order, for an app state. */
-export const BANK_ACCOUNT_ROUTE_ORDER: readonly BankAccountRouteName[] = [
+const BANK_ACCOUNT_ROUTE_ORDER: readonly BankAccountRouteName[] = [
   SCREENS.PINCODE_INFO,
   SCREENS.BANK_ACCOUNT_LIST,
   SCREENS.BANK_ACCOUNT_DETAIL,

@@ -2,12 +2,12 @@ import { SCREENS } from '../constants/SCREENS';
 import { SHEET_ROUTE_ORDER } from './sheetRoutes';
 
 /** The sheets' stack and every sheet route: none of them is kept or reached by a link. */
-export const SHEET_ROUTES: ReadonlySet<string> = new Set<string>([
+const SHEET_ROUTES: ReadonlySet<string> = new Set<string>([
   SCREENS.MODAL_NAVIGATOR,
   ...SHEET_ROUTE_ORDER,
 ]);
 
-export interface IStrippedRoute {
+interface IStrippedRoute {
   name: string;
   key?: string;
   params?: unknown;
@@ -15,7 +15,7 @@ export interface IStrippedRoute {
   [field: string]: unknown;
 }
 
-export interface IStrippedState {
+interface IStrippedState {
   index: number;
   routes: IStrippedRoute[];
   [field: string]: unknown;

@@ -13,7 +13,7 @@ import type { INewsItem } from '../services/INewsItem';
 import type { IADEInput } from '../utils/compute/computeADE';
 
 /** An account chosen for a preference; both null until one is chosen. */
-export interface ISelectedBankAccount {
+interface ISelectedBankAccount {
   accountName: string | null;
   bankAccountIdEnc: string | null;
 }

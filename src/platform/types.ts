@@ -57,7 +57,7 @@ export interface ITracking {
 
 export type OsName = 'android' | 'ios' | 'web';
 
-export interface IDeviceInfo {
+interface IDeviceInfo {
   brand: string;
   model: string;
   osName: string;

@@ -32,12 +32,12 @@ export function setAPIHeaders(installationId: string, platform: string): void {
   headers['X-PlatformVersion'] = platform;
 }
 
-export type ApiRequest =
+type ApiRequest =
   | { method: 'GET'; url: string; params?: Record<string, unknown> }
   | { method: 'POST'; url: string; data: unknown };
 
 /** What came back: an answer with its status and parsed body, or nothing usable. */
-export type Outcome = { answered: true; status: number; body: unknown } | { answered: false };
+type Outcome = { answered: true; status: number; body: unknown } | { answered: false };
 
 const NO_ANSWER: Outcome = { answered: false };
 

@@ -4,11 +4,11 @@ import { setError, setSuccess, type IServiceResponse } from './response';
 type Messages = { other: string } & Record<string, string>;
 
 /** How an operation writes its error code: the status as text, as a number, or one fixed code. */
-export type CodeForm = 'text' | 'number' | { fixed: string };
+type CodeForm = 'text' | 'number' | { fixed: string };
 
 // C is the type of the error code that runOperation hands back for this operation.
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
-export interface IOperation<T, C extends string | number> {
+interface IOperation<T, C extends string | number> {
   method: 'GET' | 'POST';
   path: string;
   code: CodeForm;

@@ -1,7 +1,7 @@
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { propsOf } from '../theme/propsOf';
+import { propsOf } from './propsOf';
 
 interface IPlatformItem {
   props: { label: string; value: string };

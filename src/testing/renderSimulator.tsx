@@ -5,26 +5,15 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType, FunctionComponent } from 'react';
-import { Text } from 'react-native';
 
-import { REFERENCE_DATA } from '../../local-backend/fixtures/referenceData';
 import { SCREENS } from '../constants/SCREENS';
-import { DATA_ACTIONS, initialAppState, initialDataState, type IDataState } from '../contexts';
+import { initialAppState } from '../contexts';
 import { AppContext } from '../contexts/app/AppProvider';
 import { DataContext } from '../contexts/data/DataProvider';
-import { DataReducer } from '../contexts/data/DataReducer';
 import { layout } from '../theme';
-import { renderWithTheme } from '../theme/renderWithTheme';
 import { tickWidthOf } from '../ui-kit/rulerTicks';
-/** A screen or sheet of a fixture, whatever its props. */
-type AnyScreen = FunctionComponent<never>;
-
-/**
- * A fixture's component as the test navigators take it. Each screen types its props by its own
- * route, while the fixtures name routes at run time; here the two meet, so here is the one cast.
- */
-const asRoute = (component: AnyScreen) => component as ComponentType<object>;
+import { asRoute, dataStateWith, modalStackOf, standIn, type AnyScreen } from './navigationHarness';
+import { renderWithTheme } from './renderWithTheme';
 
 export interface ISimulatorFixture {
   /** Full-screen routes, by route name; the first is the initial one. */
@@ -36,25 +25,7 @@ export interface ISimulatorFixture {
   reference?: unknown;
 }
 
-/** Test helper: a route that shows its name. */
-export function standIn(name: string): FunctionComponent {
-  function StandIn() {
-    return <Text>{`screen ${name}`}</Text>;
-  }
-  StandIn.displayName = `StandIn(${name})`;
-  return StandIn;
-}
-
-/** The data store as it stands once a reference load has answered with `reference`. */
-export function dataStateWith(reference: unknown = REFERENCE_DATA): IDataState {
-  return DataReducer(
-    { ...initialDataState, ready: true },
-    { type: DATA_ACTIONS.HYDRATE_REFERENCE, payload: reference },
-  );
-}
-
 const Root = createStackNavigator();
-const Sheets = createStackNavigator();
 
 /**
  * Test helper: renders simulator screens in a real root stack with a modal stack of sheets, over
@@ -74,16 +45,6 @@ export function renderSimulator({
   };
   const names = Object.keys(screens);
 
-  function ModalStack() {
-    return (
-      <Sheets.Navigator screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
-        {Object.entries(allSheets).map(([name, component]) => (
-          <Sheets.Screen key={name} name={name} component={asRoute(component)} />
-        ))}
-      </Sheets.Navigator>
-    );
-  }
-
   const view = renderWithTheme(
     <AppContext.Provider value={[initialAppState, jest.fn()]}>
       <DataContext.Provider value={[data, jest.fn()]}>
@@ -101,7 +62,7 @@ export function renderSimulator({
               name={SCREENS.SIMULATOR_HOME}
               component={standIn(SCREENS.SIMULATOR_HOME)}
             />
-            <Root.Screen name={SCREENS.MODAL_NAVIGATOR} component={ModalStack} />
+            <Root.Screen name={SCREENS.MODAL_NAVIGATOR} component={modalStackOf(allSheets)} />
           </Root.Navigator>
         </NavigationContainer>
       </DataContext.Provider>

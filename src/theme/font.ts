@@ -31,9 +31,9 @@ const families: Record<keyof typeof weight, string> = {
   regular: 'Poppins-Regular',
 };
 
-export type FontWeightKey = keyof typeof weight;
-export type FontSizeKey = keyof typeof size;
-export type FontColorKey = keyof typeof color;
+type FontWeightKey = keyof typeof weight;
+type FontSizeKey = keyof typeof size;
+type FontColorKey = keyof typeof color;
 
 /** A text-style snippet from a weight, a size and a colour of this set; unknown keys take the defaults. */
 function set(

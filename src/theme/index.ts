@@ -8,7 +8,7 @@ export { layout } from './layout';
 export type { RadiusKey, SizeKey } from './layout';
 export { opacity } from './opacity';
 export { shadows } from './shadows';
-export type { IShadow, ShadowKey } from './shadows';
+export type { ShadowKey } from './shadows';
 export { transitions } from './transitions';
 export { typography } from './typography';
 export { textStyles } from './textStyles';

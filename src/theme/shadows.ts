@@ -1,4 +1,4 @@
-export interface IShadow {
+interface IShadow {
   shadowColor: string;
   shadowOffset: { width: number; height: number };
   shadowOpacity: number;

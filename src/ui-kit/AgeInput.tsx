@@ -6,9 +6,10 @@ import { AGE_MAX_LENGTH } from './amountInput';
 import Card from './Card';
 import type { IHiddenInput } from './HiddenInput';
 import NumberPadCard from './NumberPadCard';
+import NumberPadError from './NumberPadError';
 import Text from './Text';
 
-export interface IAgeInput extends Omit<IHiddenInput, 'handleRef' | 'value' | 'onChangeText'> {
+interface IAgeInput extends Omit<IHiddenInput, 'handleRef' | 'value' | 'onChangeText'> {
   /** Key of `colors` for the card. */
   color?: ColorKey | (string & {});
   onChangeText?: (text: string) => void;
@@ -79,11 +80,7 @@ export default function AgeInput({
             {' ans'}
           </Text.H4>
         </View>
-        {error && errorMsg ? (
-          <Text.Caption color="error" align="center">
-            {errorMsg}
-          </Text.Caption>
-        ) : null}
+        <NumberPadError error={error} errorMsg={errorMsg} />
       </View>
     </NumberPadCard>
   );

@@ -4,6 +4,7 @@ import { layout, type ColorKey } from '../theme';
 import { AMOUNT_MAX_LENGTH, amountFigure } from './amountInput';
 import type { IHiddenInput } from './HiddenInput';
 import NumberPadCard from './NumberPadCard';
+import NumberPadError from './NumberPadError';
 import Text from './Text';
 
 export interface IAmountInput extends Omit<IHiddenInput, 'handleRef' | 'value' | 'onChangeText'> {
@@ -55,11 +56,7 @@ export default function AmountInput({
               </Text.Caption2>
             )}
           </View>
-          {error && errorMsg ? (
-            <Text.Caption color="error" align="center">
-              {errorMsg}
-            </Text.Caption>
-          ) : null}
+          <NumberPadError error={error} errorMsg={errorMsg} />
         </View>
       </View>
     </NumberPadCard>

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { styleOf } from '../theme/propsOf';
+import { styleOf } from '../testing/propsOf';
+import { renderWithApp } from '../testing/renderWithApp';
 import Button from './Button';
-import { renderWithApp } from './renderWithApp';
 
 function draw(props: Parameters<typeof Button>[0]) {
   const onPress = jest.fn();

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { LinearGradient } from '../platform/LinearGradient';
 import { colors, type ColorKey, type RadiusKey } from '../theme';
 import { BUTTON_LOOKS, type ButtonVariant } from './buttonLook';
 import { ButtonContent } from './ButtonContent';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { styleOf } from '../theme/propsOf';
+import { styleOf } from '../testing/propsOf';
+import { renderWithApp } from '../testing/renderWithApp';
 import Card from './Card';
-import { renderWithApp } from './renderWithApp';
 
 const drawn = (props: Parameters<typeof Card>[0]) => {
   renderWithApp(<Card testID="card" {...props} />);

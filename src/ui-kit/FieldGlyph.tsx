@@ -1,7 +1,7 @@
 import { PublishedIcon } from '../icons';
 import { colors, pickToken, textStyles, type ColorKey } from '../theme';
 
-export interface IFieldGlyph {
+interface IFieldGlyph {
   name: 'check' | 'eye' | 'eye-off';
   /** Key of `colors`; none or an unknown key gives `tertiary`. */
   color?: ColorKey | (string & {});

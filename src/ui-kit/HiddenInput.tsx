@@ -11,7 +11,7 @@ export interface IHiddenInput extends Omit<TextInputProps, 'autoFocus'> {
   autoFocus?: boolean;
 }
 
-export const HIDDEN_FOCUS_DELAY_MS = 50;
+const HIDDEN_FOCUS_DELAY_MS = 50;
 
 /** An invisible input that takes no room and receives the keystrokes of the keyboard it opens. */
 export default function HiddenInput({

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { styleOf } from '../theme/propsOf';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { styleOf } from '../testing/propsOf';
+import { renderWithTheme } from '../testing/renderWithTheme';
 import Layout from './Layout';
 import Spacer from './Spacer';
 

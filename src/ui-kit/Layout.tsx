@@ -8,7 +8,7 @@ type Justify =
   'center' | 'flex-start' | 'flex-end' | 'space-between' | 'space-around' | 'space-evenly';
 type Align = 'center' | 'flex-start' | 'flex-end' | 'stretch';
 
-export interface ILayoutBox extends ViewProps {
+interface ILayoutBox extends ViewProps {
   children?: ReactNode;
   /** Padding on every side (when non-zero). */
   spacing?: number;
@@ -105,7 +105,7 @@ function Row(props: ILayoutBox) {
   return <View {...view} style={[boxStyle('row', box), style]} />;
 }
 
-export interface ILayoutContent extends ViewProps {
+interface ILayoutContent extends ViewProps {
   children?: ReactNode;
   alignItems?: Align;
   spacingV?: number;

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { analytics } from '../platform/analytics';
-import { propsOf } from '../theme/propsOf';
-import { hostNodes } from './hostNodes';
+import { hostNodes } from '../testing/hostNodes';
+import { propsOf } from '../testing/propsOf';
+import { renderWithApp } from '../testing/renderWithApp';
 import Modal, { type IModal } from './Modal';
-import { renderWithApp } from './renderWithApp';
 import Text from './Text';
 
 // One finger dragging from y 100 to `toY`: the responder events that a touch screen (or a

@@ -11,8 +11,8 @@ import { withVariant } from './withVariant';
 
 type SheetProps = Partial<ComponentProps<typeof SheetFrame>>;
 
-export type ModalVariant = 'default' | 'arrow';
-export type ModalTitleVariant = 'primary' | 'secondary';
+type ModalVariant = 'default' | 'arrow';
+type ModalTitleVariant = 'primary' | 'secondary';
 
 export interface IModal extends Omit<SheetProps, 'children' | 'isVisible'> {
   children?: ReactNode;

@@ -5,7 +5,7 @@ import { typedDigits } from './amountInput';
 import Card from './Card';
 import HiddenInput, { type IHiddenInput, type IRefTextInput } from './HiddenInput';
 
-export interface INumberPadCard extends Omit<IHiddenInput, 'handleRef' | 'value' | 'onChangeText'> {
+interface INumberPadCard extends Omit<IHiddenInput, 'handleRef' | 'value' | 'onChangeText'> {
   /** Key of `colors` for the card. */
   color?: ColorKey | (string & {});
   value?: string;

@@ -1,8 +1,8 @@
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { propsOf } from '../theme/propsOf';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { propsOf } from '../testing/propsOf';
+import { renderWithTheme } from '../testing/renderWithTheme';
 import Picker from './Picker';
 
 const DATA = [

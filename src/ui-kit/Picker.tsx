@@ -8,7 +8,7 @@ import { pickerChoices, type IPickerItem } from './pickerChoices';
 
 export type { IPickerItem };
 
-export interface IPicker {
+interface IPicker {
   /** Key of `colors` for the field; an unknown key gives `light`. */
   color?: ColorKey | (string & {});
   data?: IPickerItem[];

@@ -6,7 +6,7 @@ import { layout, type ColorKey } from '../theme';
 import { CardSnackBar } from './Card';
 import Text from './Text';
 
-export interface IPincodeInput {
+interface IPincodeInput {
   /** The code typed so far. */
   value: string;
   /** Called with the digit of a pressed key. */

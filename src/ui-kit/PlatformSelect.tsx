@@ -2,7 +2,7 @@ import { Picker as PlatformPicker, type PickerProps } from '@react-native-picker
 
 import type { IPickerSelect } from './IPickerSelect';
 
-export interface IPlatformSelect
+interface IPlatformSelect
   extends Omit<IPickerSelect, 'children'>, Pick<PickerProps<string>, 'mode' | 'style'> {}
 
 /** The platform's own select field over the choices' text keys. */

@@ -2,7 +2,7 @@ import { View, StyleSheet } from 'react-native';
 
 import { colors } from '../theme';
 
-export interface IProgress {
+interface IProgress {
   /** Completion in percent; clamped to 0 to 100. */
   value?: number;
   /** Bar height in px. */

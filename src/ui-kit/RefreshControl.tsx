@@ -2,7 +2,7 @@ import { RefreshControl as PlatformRefreshControl, type RefreshControlProps } fr
 
 import { colors, pickToken, type ColorKey } from '../theme';
 
-export interface IRefreshControl extends Omit<RefreshControlProps, 'refreshing'> {
+interface IRefreshControl extends Omit<RefreshControlProps, 'refreshing'> {
   refreshing?: boolean;
   /** Key of `colors` for the indicator; an unknown key gives `primary`. */
   color?: ColorKey | (string & {});

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text as NativeText } from 'react-native';
 
-import { styleOf } from '../theme/propsOf';
-import { renderWithApp } from './renderWithApp';
+import { styleOf } from '../testing/propsOf';
+import { renderWithApp } from '../testing/renderWithApp';
 import ScreenContainer from './ScreenContainer';
 
 describe('ScreenContainer while scrolling', () => {

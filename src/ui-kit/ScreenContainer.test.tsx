@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
-import { propsOf, styleOf } from '../theme/propsOf';
-import { renderWithApp, type IAppFixture } from './renderWithApp';
+import { propsOf, styleOf } from '../testing/propsOf';
+import { type IAppFixture, renderWithApp } from '../testing/renderWithApp';
 import ScreenContainer, { type IScreenContainer } from './ScreenContainer';
 
 function navigation() {

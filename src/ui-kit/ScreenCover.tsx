@@ -8,15 +8,16 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pageCover } from '../platform/pageCover';
 import { layout, transitions, type ColorKey } from '../theme';
 import { sleep } from '../utils/sleep';
 import Layout from './Layout';
 import { screenCoverLogo } from './screenCoverLogo';
+import { useEasedTiming } from './useEasedTiming';
 
-export interface IScreenCoverData {
+interface IScreenCoverData {
   show: boolean;
   /** Key of `colors` for the panel. */
   color: ColorKey | (string & {});
@@ -24,7 +25,7 @@ export interface IScreenCoverData {
 }
 
 /** Who holds the cover up; callers that give none share one holder. */
-export type ScreenCoverOwner = string;
+type ScreenCoverOwner = string;
 
 export interface IScreenCover {
   screenCoverData: IScreenCoverData;
@@ -39,12 +40,11 @@ export interface IScreenCover {
 
 const DEFAULT_OWNER = 'default';
 
-export const defaultScreenCoverData: IScreenCoverData = Object.freeze({
+const defaultScreenCoverData: IScreenCoverData = Object.freeze({
   show: false,
   color: 'background',
 });
 
-const STANDARD_EASE = Easing.bezier(0.4, 0, 0.2, 1);
 const LOGO_WIDTH = 200;
 
 const ScreenCoverContext = createContext<IScreenCover>({
@@ -70,17 +70,7 @@ export function ScreenCoverProvider({ children }: { children?: ReactNode }) {
   }, []);
   const drawLogo = useCallback(() => setLogoDrawn(true), []);
 
-  const fadeTo = useCallback(
-    (toValue: number, duration: number) => {
-      Animated.timing(opacity, {
-        toValue,
-        duration,
-        easing: STANDARD_EASE,
-        useNativeDriver: true,
-      }).start();
-    },
-    [opacity],
-  );
+  const fadeTo = useEasedTiming(opacity);
 
   const showScreenCover = useCallback<IScreenCover['showScreenCover']>(
     (given, owner = DEFAULT_OWNER) => {

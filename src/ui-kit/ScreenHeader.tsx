@@ -16,7 +16,7 @@ import { useKitContext } from './KitContext';
 export type HeaderVariant =
   'primary' | 'secondary' | 'secondaryB' | 'tertiary' | 'tertiaryB' | 'profile' | 'none';
 
-export interface IScreenHeader {
+interface IScreenHeader {
   label?: string;
   variant?: HeaderVariant | (string & {});
   /** Drawn inside the bar, under its row. */

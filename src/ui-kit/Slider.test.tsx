@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { haptics } from '../platform/haptics';
+import { styleOf } from '../testing/propsOf';
+import { renderWithApp } from '../testing/renderWithApp';
 import { layout } from '../theme';
-import { styleOf } from '../theme/propsOf';
-import { renderWithApp } from './renderWithApp';
 import { FIRST_PLACEMENT_MS } from './Ruler';
 import { tickWidthOf } from './rulerTicks';
 import Slider, { type ISlider } from './Slider';

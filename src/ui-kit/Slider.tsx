@@ -1,13 +1,13 @@
 import { useCallback, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Icon from '../icons/Icon';
 import { vibrateHapticsLight } from '../utils/haptics';
 import Ruler, { type IRuler, type IRulerLook } from './Ruler';
 import Text from './Text';
+import ValueHeader from './ValueHeader';
 import { withVariant } from './withVariant';
 
-export type SliderVariant = 'primary' | 'secondary';
+type SliderVariant = 'primary' | 'secondary';
 
 export interface ISlider extends Partial<Omit<IRuler, 'value' | 'onValueChange' | 'look'>> {
   variant?: SliderVariant | (string & {});
@@ -84,30 +84,15 @@ function SliderBase({
   return (
     <View style={styles.frame}>
       {formattedValue ? (
-        <View style={styles.header} testID="slider-header">
-          <Icon
-            testID="slider-caret-left"
-            name="caret-left"
-            size={18}
-            color={value <= min ? 'transparent' : 'primaryTranslucent'}
-          />
-          <Text.H1 color="primary" style={styles.headerValue}>
-            {formattedValue}
-          </Text.H1>
-          <Icon
-            testID="slider-caret-right"
-            name="caret-right"
-            size={18}
-            color={value >= max ? 'transparent' : 'primaryTranslucent'}
-          />
-          {label ? (
-            <View style={styles.label}>
-              <Text.Caption color="grey200" numberOfLines={2}>
-                {label}
-              </Text.Caption>
-            </View>
-          ) : null}
-        </View>
+        <ValueHeader
+          text={formattedValue}
+          atMin={value <= min}
+          atMax={value >= max}
+          label={label}
+          caretTestID="slider"
+          testID="slider-header"
+          textStyle={styles.headerValue}
+        />
       ) : null}
       <Ruler
         value={value}
@@ -138,13 +123,6 @@ export default Slider;
 
 const styles = StyleSheet.create({
   frame: { width: '100%' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    columnGap: 10,
-  },
   headerValue: { paddingTop: 4 },
-  label: { position: 'absolute', left: 5, bottom: 5, width: 108 },
   subLabel: { flexDirection: 'row', paddingVertical: 10, justifyContent: 'center' },
 });

@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { layout, transitions, type ColorKey } from '../theme';
@@ -19,8 +19,9 @@ import Layout from './Layout';
 import { snackBarHiddenOffset, snackBarShownOffset, type SnackBarPosition } from './snackBarOffset';
 import { TextSnackBar } from './Text';
 import type { TextAlign } from './ThemedText';
+import { useEasedTiming } from './useEasedTiming';
 
-export interface ISnackBarData {
+interface ISnackBarData {
   show: boolean;
   /** Key of `colors` for the bar's card. */
   color: ColorKey | (string & {});
@@ -34,7 +35,7 @@ export interface ISnackBarData {
   align: TextAlign;
 }
 
-export type ISnackBarMessage = Partial<Omit<ISnackBarData, 'show'>>;
+type ISnackBarMessage = Partial<Omit<ISnackBarData, 'show'>>;
 
 export interface ISnackBar {
   snackBarData: ISnackBarData;
@@ -42,7 +43,7 @@ export interface ISnackBar {
   showSnackBar(message: ISnackBarMessage): void;
 }
 
-export const defaultSnackBarData: ISnackBarData = Object.freeze({
+const defaultSnackBarData: ISnackBarData = Object.freeze({
   show: false,
   color: 'secondary',
   timer: 3000,
@@ -52,8 +53,6 @@ export const defaultSnackBarData: ISnackBarData = Object.freeze({
   showButton: false,
   align: 'left',
 });
-
-const STANDARD_EASE = Easing.bezier(0.4, 0, 0.2, 1);
 
 const SnackBarContext = createContext<ISnackBar>({
   snackBarData: defaultSnackBarData,
@@ -75,17 +74,7 @@ export function SnackbarProvider({ children }: { children?: ReactNode }) {
   const shownCount = useRef(0);
   const position = useRef<SnackBarPosition>(defaultSnackBarData.position);
 
-  const slideTo = useCallback(
-    (toValue: number, duration: number) => {
-      Animated.timing(offset, {
-        toValue,
-        duration,
-        easing: STANDARD_EASE,
-        useNativeDriver: true,
-      }).start();
-    },
-    [offset],
-  );
+  const slideTo = useEasedTiming(offset);
 
   const showSnackBar = useCallback<ISnackBar['showSnackBar']>(
     (message) => {

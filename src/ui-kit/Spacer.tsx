@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 
 import { layout } from '../theme';
 
-export interface ISpacer extends ViewProps {
+interface ISpacer extends ViewProps {
   children?: ReactNode;
   m?: number;
   mt?: number;

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { haptics } from '../platform/haptics';
+import { propsOf } from '../testing/propsOf';
+import { renderWithApp } from '../testing/renderWithApp';
 import { layout } from '../theme';
-import { propsOf } from '../theme/propsOf';
 import Chart from './StackedAreaChart';
 import {
   CHART_MARGIN,
@@ -11,7 +12,6 @@ import {
   yearOfMonth,
   type ChartData,
 } from './chartGeometry';
-import { renderWithApp } from './renderWithApp';
 
 const WIDTH = layout.window.width;
 const LEFT = CHART_MARGIN.left;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { propsOf } from '../theme/propsOf';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { propsOf } from '../testing/propsOf';
+import { renderWithTheme } from '../testing/renderWithTheme';
 import Switch from './Switch';
 
 describe('Switch', () => {

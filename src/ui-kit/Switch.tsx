@@ -2,7 +2,7 @@ import { Switch as PlatformSwitch, type SwitchProps } from 'react-native';
 
 import { colors, pickToken, type ColorKey } from '../theme';
 
-export interface ISwitch extends SwitchProps {
+interface ISwitch extends SwitchProps {
   /** Key of `colors` for the track when on; an unknown key gives `primary`. */
   color?: ColorKey | (string & {});
 }

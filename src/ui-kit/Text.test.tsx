@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { styleOf } from '../theme/propsOf';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { styleOf } from '../testing/propsOf';
+import { renderWithTheme } from '../testing/renderWithTheme';
 import Text, { TextSnackBar } from './Text';
 
 const styleById = (testID: string) => styleOf(screen.getByTestId(testID));

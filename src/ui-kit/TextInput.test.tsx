@@ -4,9 +4,9 @@ import { TextInput as PlatformTextInput } from 'react-native';
 
 import { analytics } from '../platform/analytics';
 import { haptics } from '../platform/haptics';
-import { propsOf, styleOf } from '../theme/propsOf';
-import { asNode } from './hostNodes';
-import { renderWithApp } from './renderWithApp';
+import { asNode } from '../testing/hostNodes';
+import { propsOf, styleOf } from '../testing/propsOf';
+import { renderWithApp } from '../testing/renderWithApp';
 import TextInput from './TextInput';
 
 const border = (testID: string) => styleOf(screen.getByTestId(testID)).borderColor;

@@ -1,4 +1,4 @@
-import { AMOUNT_MAX_LENGTH, amountFigure, amountInputError, typedDigits } from './amountInput';
+import { AMOUNT_MAX_LENGTH, amountFigure, typedDigits } from './amountInput';
 
 describe('typedDigits', () => {
   it.each([
@@ -25,16 +25,5 @@ describe('amountFigure', () => {
     ['abc', '0\u00a0€'],
   ])('shows %p as %p', (value, expected) => {
     expect(amountFigure(value)).toBe(expected);
-  });
-});
-
-describe('amountInputError', () => {
-  it.each([
-    [0, 1000, ''],
-    [1000, 1000, ''],
-    [1001, 1000, 'Le montant saisi doit être inférieur à 1\u202f000\u00a0€'],
-    [100000000, 99999999, 'Le montant saisi doit être inférieur à 99\u202f999\u202f999\u00a0€'],
-  ])('%i against the maximum %i: %p', (amount, max, expected) => {
-    expect(amountInputError(amount, max)).toBe(expected);
   });
 });

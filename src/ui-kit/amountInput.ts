@@ -1,11 +1,9 @@
-import { amountLimitError } from '../utils/amountLimitError';
 import { formatNumber } from '../utils/formatNumber';
 
 /** Amount fields take at most this many characters. */
 export const AMOUNT_MAX_LENGTH = 8;
 /** Age fields take at most this many characters. */
 export const AGE_MAX_LENGTH = 2;
-export const AMOUNT_LIMIT_WORDING = 'Le montant saisi doit être inférieur à';
 
 /**
  * What a figure field keeps of a typed text: its digits, at most `maxLength` of them. The number
@@ -19,9 +17,4 @@ export function typedDigits(text: string | null | undefined, maxLength: number):
 /** The figure an amount card shows for its value; an empty or unreadable value shows 0. */
 export function amountFigure(value: string | number | null | undefined): string {
   return formatNumber(value ?? 0, '0,0 $');
-}
-
-/** The error line of an amount above its maximum (the maximum itself is accepted), else ''. */
-export function amountInputError(amount: number, max: number): string {
-  return amountLimitError(amount, max, AMOUNT_LIMIT_WORDING);
 }

@@ -1,18 +1,15 @@
 import type { ColorKey, RadiusKey, TypographyKey } from '../theme';
 
-export const BUTTON_VARIANTS = [
-  'primary',
-  'primaryInverted',
-  'secondary',
-  'secondaryInverted',
-  'tertiary',
-  'tertiaryInverted',
-  'text',
-  'icon',
-  'custom',
-] as const;
-
-export type ButtonVariant = (typeof BUTTON_VARIANTS)[number];
+export type ButtonVariant =
+  | 'primary'
+  | 'primaryInverted'
+  | 'secondary'
+  | 'secondaryInverted'
+  | 'tertiary'
+  | 'tertiaryInverted'
+  | 'text'
+  | 'icon'
+  | 'custom';
 
 export interface IButtonLook {
   background: ColorKey;

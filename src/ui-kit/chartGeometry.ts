@@ -1,6 +1,6 @@
 import { formatNumber } from '../utils/formatNumber';
 
-export interface IChartPoint {
+interface IChartPoint {
   x: number;
   y: number;
 }
@@ -8,7 +8,7 @@ export interface IChartPoint {
 /** Series by name, in key order; any record of point lists, such as the amortisation series. */
 export type ChartData<K extends string = string> = Readonly<Record<K, readonly IChartPoint[]>>;
 
-export interface IChartTick {
+interface IChartTick {
   /** Place along the axis, px. */
   at: number;
   label: string;

@@ -4,7 +4,7 @@ export interface IInsets {
   spacingV?: number;
 }
 
-export interface IPadding {
+interface IPadding {
   paddingTop: number;
   paddingRight: number;
   paddingBottom: number;

@@ -16,7 +16,7 @@ export interface IRulerScale {
 const NO_MAX_TICKS = 10000;
 const EXTRA_TICKS = 20;
 
-export function stepOf(step: number | undefined): number {
+function stepOf(step: number | undefined): number {
   return typeof step === 'number' && Number.isFinite(step) && step > 0 ? step : 1;
 }
 

@@ -1,7 +1,7 @@
 export type SnackBarPosition = 'top' | 'bottom';
 
 /** How far a hidden bar sits from its place. */
-export const SNACK_BAR_HIDDEN_OFFSET = 300;
+const SNACK_BAR_HIDDEN_OFFSET = 300;
 
 /** Where the bar rests: just under the status bar at the top, two status bars higher at the bottom. */
 export function snackBarShownOffset(position: string, statusBarHeight: number): number {

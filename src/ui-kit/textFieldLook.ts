@@ -1,6 +1,6 @@
 import type { ColorKey } from '../theme';
 
-export interface IFieldState {
+interface IFieldState {
   error?: boolean;
   success?: boolean;
   focused: boolean;

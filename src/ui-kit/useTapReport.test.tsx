@@ -4,9 +4,9 @@ import type { ComponentType, ReactNode } from 'react';
 import { analytics } from '../platform/analytics.double';
 import { crashRecords } from '../platform/crashReporter.double';
 import { haptics } from '../platform/haptics.double';
+import { type IAppFixture, renderWithApp } from '../testing/renderWithApp';
 import Button, { ButtonSnackBar } from './Button';
 import Card, { CardSnackBar } from './Card';
-import { renderWithApp, type IAppFixture } from './renderWithApp';
 import Text, { TextSnackBar } from './Text';
 
 type Tappable = ComponentType<{ onPress?: () => void; testID?: string; children?: ReactNode }>;

@@ -6,7 +6,7 @@ import { sendAnalyticsEvent } from '../utils';
 import { useKitContext } from './KitContext';
 import { labelText } from './labelText';
 
-export type TapPrefix = 'TEXT' | 'CTA' | 'BLOC';
+type TapPrefix = 'TEXT' | 'CTA' | 'BLOC';
 
 /**
  * Gives the tap report of a tappable kit component: while the tracking consent is on, the tap is

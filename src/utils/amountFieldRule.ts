@@ -1,7 +1,7 @@
 import { amountLimitError } from './amountLimitError';
 import { readTypedNumber } from './readTypedNumber';
 
-export interface IAmountLimit {
+interface IAmountLimit {
   max: number;
   /** The wording shown before the maximum. */
   wording: string;

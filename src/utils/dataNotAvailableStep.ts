@@ -6,7 +6,7 @@
  * second sheet.
  */
 
-export interface IDataNotAvailableState {
+interface IDataNotAvailableState {
   focused: boolean;
   /** The screen asked for the sheet and has not been focused since. */
   requested: boolean;
@@ -19,7 +19,7 @@ export const initialDataNotAvailableState: IDataNotAvailableState = {
   requested: false,
 };
 
-export interface IDataNotAvailableStep {
+interface IDataNotAvailableStep {
   state: IDataNotAvailableState;
   /** Open the sheet now. */
   open: boolean;

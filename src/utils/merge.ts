@@ -48,7 +48,7 @@ export function checkObjectData<T extends object>(fallback: T, candidate: unknow
   return result as T;
 }
 
-export type ElementType = 'object' | 'boolean' | 'number' | 'string';
+type ElementType = 'object' | 'boolean' | 'number' | 'string';
 
 function matches(element: unknown, type: ElementType): boolean {
   if (element === null || element === undefined || isArray(element)) return false;

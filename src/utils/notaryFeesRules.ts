@@ -18,7 +18,7 @@ export interface INotaryInputs {
 
 export const NEW_PROPERTY = 'neuf';
 
-export interface ILotItem {
+interface ILotItem {
   label: string;
   /** The bracket's percent of the emoluments. */
   value: number;

@@ -2,9 +2,6 @@ import { openedUrls, refuseBrowser } from '../platform/browser.double';
 import { crashRecords } from '../platform/crashReporter.double';
 import { openLink } from './openLink';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-return -- a mock factory requires its module
-jest.mock('../platform/browser', () => require('../platform/browser.double'));
-
 /** Lets the refusal reach its handler. */
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 

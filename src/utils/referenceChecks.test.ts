@@ -5,7 +5,6 @@ import {
   isConsumerCreditMissing,
   isConsumerCreditRatesMissing,
   isInsuranceByAgeMissing,
-  isMortgageNationalMissing,
   isMortgageRateMissing,
   isNotaryFeesMissing,
 } from './referenceChecks';
@@ -42,19 +41,6 @@ describe('reference checks', () => {
     ['consumer credit empty', isConsumerCreditMissing, empty, true],
     ['mortgage rates present', isMortgageRateMissing, full, false],
     ['mortgage rates empty', isMortgageRateMissing, empty, true],
-    ['national table present', isMortgageNationalMissing, full, false],
-    [
-      'national table empty',
-      isMortgageNationalMissing,
-      { ...full, mortgageRate: { ...full.mortgageRate, rates: { national: {} } } },
-      true,
-    ],
-    [
-      'only regional tables',
-      isMortgageNationalMissing,
-      { ...full, mortgageRate: { rates: { parisIDF: { 15: {} } } } },
-      true,
-    ],
     ['simulator brackets present', isConsumerCreditRatesMissing, full, false],
     [
       'simulator record without rates',

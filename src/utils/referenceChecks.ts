@@ -21,16 +21,6 @@ export function isMortgageRateMissing(reference: IReferenceData): boolean {
   return !isObjectNotEmpty(reference.mortgageRate);
 }
 
-/** The two mortgage results: the national table that their year table is built from. */
-export function isMortgageNationalMissing(reference: IReferenceData): boolean {
-  const { mortgageRate } = reference;
-  return (
-    !isObjectNotEmpty(mortgageRate) ||
-    !isObjectNotEmpty(mortgageRate.rates) ||
-    !isObjectNotEmpty(mortgageRate.rates.national)
-  );
-}
-
 /** Consumer-credit rates tab. */
 export function isConsumerCreditMissing(reference: IReferenceData): boolean {
   return !isObjectNotEmpty(reference.consumerCredit);

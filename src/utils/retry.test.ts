@@ -1,4 +1,5 @@
 import { ServiceResponseStatus, type IServiceResponse } from '../services/response';
+import { services } from '.';
 import { retry } from './retry';
 
 const failure: IServiceResponse<string> = { status: 'error', data: { code: 500, message: 'down' } };
@@ -56,5 +57,11 @@ describe('retry', () => {
   it('succeeds after failures', async () => {
     const call = answering([failure, failure, success]);
     expect(await settle(retry(call, 10, 1000), 3000)).toEqual(success);
+  });
+
+  it('is `retry` of the utilities’ `services`', async () => {
+    const call = answering([failure, success]);
+    expect(await settle(services.retry(call, 10, 1000), 2000)).toEqual(success);
+    expect(call).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,13 +1,13 @@
 import { analytics } from '../platform/analytics';
 
-export interface IAnalyticsTap {
+interface IAnalyticsTap {
   currentScreen: string;
   prefix: string;
   buttonLabel: unknown;
 }
 
 /** The event label of a tap: route, prefix upper-cased, label lower-cased with spaces as "_". */
-export function tapLabel({ currentScreen, prefix, buttonLabel }: IAnalyticsTap): string {
+function tapLabel({ currentScreen, prefix, buttonLabel }: IAnalyticsTap): string {
   const label = String(buttonLabel).toLowerCase().replace(/ /g, '_');
   return `${currentScreen}_${prefix.toUpperCase()}_${label}`;
 }

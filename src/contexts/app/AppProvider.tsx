@@ -10,7 +10,7 @@ import { AppReducer } from './AppReducer';
 import { initialAppState } from './initialAppState';
 import type { IAppState } from './types';
 
-export type AppContextValue = [IAppState, (action: IAppAction) => void];
+type AppContextValue = [IAppState, (action: IAppAction) => void];
 
 const noDispatch = (): null => null;
 

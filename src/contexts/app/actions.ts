@@ -1,3 +1,5 @@
+import { actionTable, type ActionOf } from '../actionTable';
+
 const TYPES = [
   'SIGN_IN',
   'SIGN_OUT',
@@ -36,12 +38,10 @@ const TYPES = [
   'DISABLE_SECURE_AUTH_SCHEDULE',
 ] as const;
 
-export type AppActionType = (typeof TYPES)[number];
+type AppActionType = (typeof TYPES)[number];
 
 /** The app store's action types, each valued with its own name. */
-export const APP_ACTIONS = Object.freeze(
-  Object.fromEntries(TYPES.map((type) => [type, type])) as { [K in AppActionType]: K },
-);
+export const APP_ACTIONS = actionTable(TYPES);
 
 export interface ISignInPayload {
   email?: string;
@@ -52,7 +52,7 @@ export interface ISignInPayload {
   ongoingProject?: unknown;
 }
 
-export interface INavigationScreenPayload {
+interface INavigationScreenPayload {
   currentScreen?: string;
   previousScreen?: string;
   state?: object;
@@ -68,8 +68,4 @@ type WithPayload = {
 };
 
 /** An action: a type, and a payload for the types that carry one. */
-export type IAppAction = {
-  [K in AppActionType]: K extends keyof WithPayload
-    ? { type: K; payload: WithPayload[K] }
-    : { type: K; payload?: undefined };
-}[AppActionType];
+export type IAppAction = ActionOf<AppActionType, WithPayload>;

@@ -54,7 +54,7 @@ export interface IIntercomType {
   padding: number;
 }
 
-export interface IRemoteRoutes<T> {
+interface IRemoteRoutes<T> {
   routes: object[];
   types: T[];
 }

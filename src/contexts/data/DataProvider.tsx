@@ -8,7 +8,7 @@ import { DataReducer } from './DataReducer';
 import { initialDataState } from './initialDataState';
 import type { IDataState } from './types';
 
-export type DataContextValue = [IDataState, (action: IDataAction) => void];
+type DataContextValue = [IDataState, (action: IDataAction) => void];
 
 const noDispatch = (): null => null;
 

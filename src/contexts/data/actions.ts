@@ -1,3 +1,4 @@
+import { actionTable, type ActionOf } from '../actionTable';
 import type { LoadStatus } from './types';
 
 const TYPES = [
@@ -10,12 +11,10 @@ const TYPES = [
   'CONTEXT_READY',
 ] as const;
 
-export type DataActionType = (typeof TYPES)[number];
+type DataActionType = (typeof TYPES)[number];
 
 /** The data store's action types, each valued with its own name. */
-export const DATA_ACTIONS = Object.freeze(
-  Object.fromEntries(TYPES.map((type) => [type, type])) as { [K in DataActionType]: K },
-);
+export const DATA_ACTIONS = actionTable(TYPES);
 
 type WithPayload = {
   HYDRATE: unknown;
@@ -25,8 +24,4 @@ type WithPayload = {
   SET_REFERENCE_STATUS: LoadStatus;
 };
 
-export type IDataAction = {
-  [K in DataActionType]: K extends keyof WithPayload
-    ? { type: K; payload: WithPayload[K] }
-    : { type: K; payload?: undefined };
-}[DataActionType];
+export type IDataAction = ActionOf<DataActionType, WithPayload>;

@@ -8,7 +8,7 @@
 export type NumericValue = number | string;
 
 /** One quoted rate, in annual percent, with its trend: "=" stable, "-" falling, "+" rising. */
-export interface IRateQuote {
+interface IRateQuote {
   value?: number;
   tendency?: string;
 }
@@ -21,10 +21,10 @@ export interface IRateEntry {
 }
 
 /** Duration in whole years (as text) → rate entry. */
-export type IDurationRateTable = Record<string, IRateEntry>;
+type IDurationRateTable = Record<string, IRateEntry>;
 
 /** A borrower-insurance row, in annual percent of the initial loan amount. */
-export interface IAgeRate {
+interface IAgeRate {
   single?: number;
   group?: number;
 }
@@ -48,17 +48,17 @@ export interface IConsumerCredit {
 }
 
 /** An amount bracket of the consumer-credit simulator: its average rate (APR), annual percent. */
-export interface IAmountBracket {
+interface IAmountBracket {
   avg?: number;
 }
 
 /** Lowest amount of each bracket (whole euros as text) → bracket. */
-export type IAmountTable = Record<string, IAmountBracket>;
+type IAmountTable = Record<string, IAmountBracket>;
 
 /** Duration in whole years (as text) → amount table. */
 export type IConsumerCreditDurationTable = Record<string, IAmountTable>;
 
-export interface IConsumerCreditSimulator {
+interface IConsumerCreditSimulator {
   /** Credit kind → duration table. */
   rates?: Record<string, IConsumerCreditDurationTable>;
 }

@@ -10,7 +10,7 @@ import SimulatorMortgageCapitalStepOneScreen from '../../screens/SimulatorMortga
 import SimulatorMortgageInstalmentResultScreen from '../../screens/SimulatorMortgageInstalmentResultScreen';
 import SimulatorMortgageInstalmentStepOneScreen from '../../screens/SimulatorMortgageInstalmentStepOneScreen';
 import { crashRecords } from '../../platform/crashReporter.double';
-import { renderInNavigation, standInScreen } from '../../testing/renderInNavigation';
+import { renderInNavigation, standIn } from '../../testing/navigationHarness';
 import DataNotAvailableModal from './DataNotAvailableModal';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-15T10:00:00.000Z') }));
@@ -53,7 +53,7 @@ describe('DataNotAvailableModal', () => {
     const view = renderInNavigation({
       tabs: {
         [SCREENS.RATE_MORTGAGE]: RateMortgageScreen,
-        [SCREENS.SIMULATOR_HOME]: standInScreen(SCREENS.SIMULATOR_HOME),
+        [SCREENS.SIMULATOR_HOME]: standIn(SCREENS.SIMULATOR_HOME),
       },
       sheets,
       reference: NO_MORTGAGE,

@@ -2,10 +2,10 @@ import { useState } from 'react';
 
 import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
-import { Modal, Picker } from '../../ui-kit';
+import { Picker } from '../../ui-kit';
 import { departmentPickerItems } from '../../utils/departmentPickerItems';
+import EditSheet from '../shared/EditSheet';
 import { editModalParams } from '../shared/editModalParams';
-import { useSheetClose } from '../shared/useSheetClose';
 
 const ITEMS = [...departmentPickerItems];
 
@@ -14,21 +14,12 @@ export default function SimulatorEditDepartmentModal({
   route,
 }: ModalScreenProps<typeof SCREENS.SIMULATOR_EDIT_DEPARTMENT>) {
   const { value, setValue } = editModalParams(route.params);
-  const { open, close } = useSheetClose();
   const [department, setDepartment] = useState(() => value.department ?? null);
 
   return (
-    <Modal.Arrow
-      open={open}
-      onClose={close}
-      onSwipeClose={close}
+    <EditSheet
       title="Modifier le département du bien"
-      titleVariant="secondary"
-      onValidate={() => {
-        setValue?.({ department });
-        close();
-      }}
-      onCancel={close}
+      onValidate={() => setValue?.({ department })}
     >
       <Picker
         testID="department-picker"
@@ -39,6 +30,6 @@ export default function SimulatorEditDepartmentModal({
           if (typeof chosen === 'string') setDepartment(chosen);
         }}
       />
-    </Modal.Arrow>
+    </EditSheet>
   );
 }

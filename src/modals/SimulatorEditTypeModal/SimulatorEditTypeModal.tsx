@@ -6,9 +6,9 @@ import { SIMULATORS } from '../../constants/SIMULATORS';
 import { useDataContext } from '../../contexts';
 import type { ModalScreenProps } from '../../navigation/types';
 import { lotPickerItems } from '../../utils/notaryFeesRules';
-import { Layout, Modal, Picker, Text } from '../../ui-kit';
+import { Layout, Picker, Text } from '../../ui-kit';
+import EditSheet from '../shared/EditSheet';
 import { editModalParams } from '../shared/editModalParams';
-import { useSheetClose } from '../shared/useSheetClose';
 import { showsLotPicker, typeSheetStart, withTypeSheetType, type ITypeSheetValue } from './rules';
 
 /** The property type of the notary-fee result, with the lots bracket for new property. */
@@ -17,22 +17,13 @@ export default function SimulatorEditTypeModal({
 }: ModalScreenProps<typeof SCREENS.SIMULATOR_EDIT_TYPE>) {
   const { value, setValue } = editModalParams(route.params);
   const [{ reference }] = useDataContext();
-  const { open, close } = useSheetClose();
   const [start] = useState(() => typeSheetStart(value));
   const [working, setWorking] = useState<ITypeSheetValue>(start);
 
   return (
-    <Modal.Arrow
-      open={open}
-      onClose={close}
-      onSwipeClose={close}
+    <EditSheet
       title="Modifier le type de bien"
-      titleVariant="secondary"
-      onValidate={() => {
-        setValue?.({ type: working.type, lot: working.lot });
-        close();
-      }}
-      onCancel={close}
+      onValidate={() => setValue?.({ type: working.type, lot: working.lot })}
     >
       <Layout.Column spacingI={25}>
         <CardList
@@ -59,6 +50,6 @@ export default function SimulatorEditTypeModal({
           </Layout.Column>
         ) : null}
       </Layout.Column>
-    </Modal.Arrow>
+    </EditSheet>
   );
 }

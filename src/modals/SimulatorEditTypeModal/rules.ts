@@ -4,7 +4,7 @@ import { NEW_PROPERTY, type INotaryInputs } from '../../utils/notaryFeesRules';
 export type ITypeSheetValue = Pick<INotaryInputs, 'type' | 'lot'>;
 
 /** Emoluments counted in full. */
-export const FULL_LOT = 100;
+const FULL_LOT = 100;
 
 /**
  * A new working type. Becoming "neuf" on a result that is not new counts the emoluments in full

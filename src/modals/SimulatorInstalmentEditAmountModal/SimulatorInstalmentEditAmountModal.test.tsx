@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { SCREENS } from '../../constants/SCREENS';
-import { propsOf } from '../../theme/propsOf';
-import { renderInNavigation } from '../../testing/renderInNavigation';
+import { renderInNavigation } from '../../testing/navigationHarness';
+import { propsOf } from '../../testing/propsOf';
 import SimulatorCapitalEditAmountModal from '../SimulatorCapitalEditAmountModal';
 import SimulatorInstalmentEditAmountModal from './SimulatorInstalmentEditAmountModal';
 

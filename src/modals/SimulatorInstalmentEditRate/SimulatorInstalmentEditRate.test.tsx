@@ -3,8 +3,8 @@ import type { FunctionComponent } from 'react';
 import ReactNativeModal from 'react-native-modal';
 
 import { SCREENS } from '../../constants/SCREENS';
-import { propsOf } from '../../theme/propsOf';
-import { renderInNavigation } from '../../testing/renderInNavigation';
+import { renderInNavigation } from '../../testing/navigationHarness';
+import { propsOf } from '../../testing/propsOf';
 import { slideRuler } from '../../testing/slideRuler';
 import SimulatorInstalmentEditInsuranceRateModal from '../SimulatorInstalmentEditInsuranceRateModal';
 import SimulatorInstalmentEditRate from './SimulatorInstalmentEditRate';

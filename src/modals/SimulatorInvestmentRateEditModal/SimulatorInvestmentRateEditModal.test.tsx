@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
-import { renderInNavigation } from '../../testing/renderInNavigation';
+import { renderInNavigation } from '../../testing/navigationHarness';
 import SimulatorInvestmentRateEditModal from './SimulatorInvestmentRateEditModal';
 
 function open(rate: number) {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import type { IAmountField } from '../../utils/amountFieldRule';
-import { Modal, TextInput } from '../../ui-kit';
-import { useSheetClose } from './useSheetClose';
+import { TextInput } from '../../ui-kit';
+import EditSheet from './EditSheet';
 
-export interface IAmountSheet {
+interface IAmountSheet {
   title: string;
   /** The current amount; none, or one that is not a number, starts the field at 0. */
   amount: number | undefined;
@@ -22,27 +22,13 @@ export default function AmountSheet({
   postValue,
   onValidate,
 }: IAmountSheet) {
-  const { open, close } = useSheetClose();
   const [text, setText] = useState(() =>
     amount !== undefined && Number.isFinite(amount) ? String(amount) : '0',
   );
   const field = fieldOf(text);
 
   return (
-    <Modal.Arrow
-      open={open}
-      onClose={close}
-      onSwipeClose={close}
-      title={title}
-      titleVariant="secondary"
-      error={!field.canValidate}
-      onValidate={() => {
-        if (!field.canValidate) return;
-        onValidate(field.amount);
-        close();
-      }}
-      onCancel={close}
-    >
+    <EditSheet title={title} error={!field.canValidate} onValidate={() => onValidate(field.amount)}>
       <TextInput.AmountSmall
         testID="amount-input"
         autoFocus
@@ -52,6 +38,6 @@ export default function AmountSheet({
         error={field.error}
         errorMsg={field.errorMsg}
       />
-    </Modal.Arrow>
+    </EditSheet>
   );
 }

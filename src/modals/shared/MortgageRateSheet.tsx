@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RateFreezeTag } from '../../components';
-import { Layout, Modal, Slider, Text } from '../../ui-kit';
+import { Layout, Slider, Text } from '../../ui-kit';
 import { mortgageRateText } from '../../utils/mortgageRateText';
+import EditSheet from './EditSheet';
 import { rateFromSlider } from './rateFromSlider';
-import { useSheetClose } from './useSheetClose';
 
-export interface IMortgageRateSheet {
+interface IMortgageRateSheet {
   title: string;
   /** Percent. */
   rate: number;
@@ -30,22 +30,15 @@ export default function MortgageRateSheet({
   isRateBlocked,
   onValidate,
 }: IMortgageRateSheet) {
-  const { open, close } = useSheetClose();
   const [workingRate, setWorkingRate] = useState(rate);
   const [blocked, setBlocked] = useState(isRateBlocked === true);
 
   return (
-    <Modal.Arrow
-      open={open}
-      onClose={close}
-      spacing={0}
+    <EditSheet
       title={title}
-      titleVariant="secondary"
-      onValidate={() => {
-        onValidate(workingRate, blocked);
-        close();
-      }}
-      onCancel={close}
+      swipeToClose={false}
+      spacing={0}
+      onValidate={() => onValidate(workingRate, blocked)}
     >
       <Layout.Column alignItems="center">
         <Text.H0 color="lavender" align="center" testID="sheet-rate">
@@ -64,7 +57,7 @@ export default function MortgageRateSheet({
           <RateFreezeTag isLocked={blocked} setIsLocked={setBlocked} />
         </View>
       )}
-    </Modal.Arrow>
+    </EditSheet>
   );
 }
 

@@ -2,7 +2,7 @@ import { isObject } from '../../utils/typeGuards';
 import type { IEditModalParams } from './IEditModalParams';
 
 /** An edit sheet's parameters as it uses them: the fields it got, and the callback if any. */
-export interface IReceivedEditParams<T extends object> {
+interface IReceivedEditParams<T extends object> {
   value: Partial<T>;
   setValue?: (value: T) => void;
 }

@@ -5,7 +5,7 @@ import { colors } from '../../theme';
 import { Card, Text } from '../../ui-kit';
 import ScreenHeader from '../../ui-kit/ScreenHeader';
 
-export type TopTabBarProps = MaterialTopTabBarProps & { name: string };
+type TopTabBarProps = MaterialTopTabBarProps & { name: string };
 
 /** The label of a pill: its `tabBarLabel` text, else its title, else the route name. */
 function pillLabel(label: unknown, title: string | undefined, routeName: string): string {

@@ -1,6 +1,5 @@
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 
 import { REFERENCE_DATA } from '../../../local-backend/fixtures/referenceData';
 import { rateText } from '../../components/rateText';
@@ -8,14 +7,10 @@ import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import type { IRateEntry } from '../../contexts/data/referenceData';
 import RateInfoModal, { RATE_INFO_PARAGRAPHS } from '../../modals/RateInfoModal/RateInfoModal';
-import { propsOf } from '../../theme/propsOf';
-import { renderInNavigation, standInScreen } from '../../testing/renderInNavigation';
+import { openedUrls } from '../../platform/browser.double';
 import RateConsumerCreditScreen from '.';
-
-jest.mock('expo-linking', () => ({
-  ...jest.requireActual<object>('expo-linking'),
-  openURL: jest.fn(() => Promise.resolve(true)),
-}));
+import { renderInNavigation, standIn } from '../../testing/navigationHarness';
+import { propsOf } from '../../testing/propsOf';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-15T10:00:00.000Z') }));
 afterEach(() => {
@@ -29,11 +24,11 @@ function open(reference: unknown = REFERENCE_DATA) {
   return renderInNavigation({
     tabs: {
       [SCREENS.RATE_CONSUMER_CREDIT]: RateConsumerCreditScreen,
-      [SCREENS.SIMULATOR_HOME]: standInScreen(SCREENS.SIMULATOR_HOME),
+      [SCREENS.SIMULATOR_HOME]: standIn(SCREENS.SIMULATOR_HOME),
     },
     sheets: {
       [SCREENS.RATE_INFO]: RateInfoModal,
-      [SCREENS.DATA_NOT_AVAILABLE]: standInScreen(SCREENS.DATA_NOT_AVAILABLE),
+      [SCREENS.DATA_NOT_AVAILABLE]: standIn(SCREENS.DATA_NOT_AVAILABLE),
     },
     reference,
   });
@@ -78,7 +73,7 @@ describe('RateConsumerCreditScreen', () => {
   it('opens the broker’s web form', () => {
     open();
     fireEvent.press(screen.getByText('Quel taux pour mon projet ?'));
-    expect(Linking.openURL).toHaveBeenCalledWith(URLS.RATE_CONSUMER_CREDIT);
+    expect(openedUrls).toEqual([URLS.RATE_CONSUMER_CREDIT]);
   });
 
   it('explains its figures in a sheet of three paragraphs, closed by its arrow', () => {

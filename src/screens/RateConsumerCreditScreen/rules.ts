@@ -3,7 +3,7 @@ import { computePicker, type IPickerItem } from '../../utils/compute/computePick
 import { isObject, isObjectNotEmpty } from '../../utils/typeGuards';
 import { ratesUpdateText } from '../rates/ratesUpdateText';
 
-export const KIND_LABELS: Readonly<Record<string, string>> = {
+const KIND_LABELS: Readonly<Record<string, string>> = {
   constructionDecoration: 'Crédit travaux',
   appliance: 'Equipement',
   usedCar: 'Crédit Auto/Moto occasion',
@@ -16,7 +16,7 @@ export const CONSUMER_CREDIT_METER_LABELS = {
   max: 'Le Max',
 } as const;
 
-export interface IConsumerCreditRatesView {
+interface IConsumerCreditRatesView {
   items: IPickerItem[];
   kind: string | undefined;
   /** The meter's entry; undefined when the record quotes nothing for the kind. */

@@ -1,6 +1,5 @@
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 
 import { REFERENCE_DATA } from '../../../local-backend/fixtures/referenceData';
 import { rateText } from '../../components/rateText';
@@ -10,14 +9,10 @@ import type { IRateEntry } from '../../contexts/data/referenceData';
 import MortgageInfoModal, {
   MORTGAGE_INFO_TEXT,
 } from '../../modals/MortgageInfoModal/MortgageInfoModal';
-import { propsOf } from '../../theme/propsOf';
-import { renderInNavigation, standInScreen } from '../../testing/renderInNavigation';
+import { openedUrls } from '../../platform/browser.double';
 import RateMortgageScreen from '.';
-
-jest.mock('expo-linking', () => ({
-  ...jest.requireActual<object>('expo-linking'),
-  openURL: jest.fn(() => Promise.resolve(true)),
-}));
+import { renderInNavigation, standIn } from '../../testing/navigationHarness';
+import { propsOf } from '../../testing/propsOf';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-15T10:00:00.000Z') }));
 afterEach(() => {
@@ -31,11 +26,11 @@ function open(reference: unknown = REFERENCE_DATA) {
   return renderInNavigation({
     tabs: {
       [SCREENS.RATE_MORTGAGE]: RateMortgageScreen,
-      [SCREENS.SIMULATOR_HOME]: standInScreen(SCREENS.SIMULATOR_HOME),
+      [SCREENS.SIMULATOR_HOME]: standIn(SCREENS.SIMULATOR_HOME),
     },
     sheets: {
       [SCREENS.MORTGAGE_INFO]: MortgageInfoModal,
-      [SCREENS.DATA_NOT_AVAILABLE]: standInScreen(SCREENS.DATA_NOT_AVAILABLE),
+      [SCREENS.DATA_NOT_AVAILABLE]: standIn(SCREENS.DATA_NOT_AVAILABLE),
     },
     reference,
   });
@@ -104,7 +99,7 @@ describe('RateMortgageScreen', () => {
   it('opens the broker’s web form', () => {
     open();
     fireEvent.press(screen.getByText('Quel taux pour mon projet ?'));
-    expect(Linking.openURL).toHaveBeenCalledWith(URLS.RATE_MORTGAGE);
+    expect(openedUrls).toEqual([URLS.RATE_MORTGAGE]);
   });
 
   it('explains its figures in a sheet, and finds its selection on closing it', () => {

@@ -3,7 +3,7 @@ import { computePicker, type IPickerItem } from '../../utils/compute/computePick
 import { isObject, isObjectNotEmpty } from '../../utils/typeGuards';
 import { ratesUpdateText } from '../rates/ratesUpdateText';
 
-export const REGION_LABELS: Readonly<Record<string, string>> = {
+const REGION_LABELS: Readonly<Record<string, string>> = {
   national: 'National',
   parisIDF: 'Paris IDF',
   regionEst: 'Région Est',
@@ -21,7 +21,7 @@ export interface IMortgageRatesSelection {
   duration?: string;
 }
 
-export interface IMortgageRatesView {
+interface IMortgageRatesView {
   items: IPickerItem[];
   region: string | undefined;
   /** The region's durations, whole years as text, rising. */
@@ -45,7 +45,7 @@ function regionTable(
 }
 
 /** The quoted durations of a region, rising; keys that are not whole years are left out. */
-export function regionDurations(
+function regionDurations(
   mortgageRate: IMortgageRate | null | undefined,
   region: string | undefined,
 ): string[] {
@@ -55,7 +55,7 @@ export function regionDurations(
 }
 
 /** The middle duration: index ⌊n ÷ 2⌋, the upper middle of an even count. */
-export function middleDuration(durations: readonly string[]): string | undefined {
+function middleDuration(durations: readonly string[]): string | undefined {
   return durations[Math.floor(durations.length / 2)];
 }
 

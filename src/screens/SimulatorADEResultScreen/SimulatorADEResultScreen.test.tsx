@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 
 import { REFERENCE_DATA } from '../../../local-backend/fixtures/referenceData';
 import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
+import { openedUrls } from '../../platform/browser.double';
 import { renderSimulator } from '../../testing/renderSimulator';
 import { formatNumber } from '../../utils/formatNumber';
 import SimulatorADEResultScreen from '.';
@@ -81,10 +81,9 @@ describe('SimulatorADEResultScreen', () => {
     ['with figures', 99950],
     ['without figures', 100],
   ])('%s, the button opens the borrower-insurance web form', (_, amount) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderResult(params(amount));
     fireEvent.press(screen.getByText('Je fais une simulation détaillée'));
-    expect(openURL).toHaveBeenCalledWith(URLS.SIMULATOR_ADE);
+    expect(openedUrls).toEqual([URLS.SIMULATOR_ADE]);
   });
 
   it('opens the data-not-available sheet when the age table is empty', () => {

@@ -5,9 +5,9 @@ import { isInsuranceByAgeMissing } from '../../utils/referenceChecks';
 import type { IResultRow } from '../shared/IResultRow';
 
 /** Savings above this many euros show as figures; less invites a detailed simulation. */
-export const SAVINGS_THRESHOLD = 999;
+const SAVINGS_THRESHOLD = 999;
 
-export interface IADEView {
+interface IADEView {
   figures: IADEResult;
   /** The figures show only for a saving strictly above 999 euros. */
   showsFigures: boolean;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { REFERENCE_DATA } from '../../../local-backend/fixtures/referenceData';
 import { SCREENS } from '../../constants/SCREENS';
-import { propsOf } from '../../theme/propsOf';
+import { propsOf } from '../../testing/propsOf';
 import { renderSimulator } from '../../testing/renderSimulator';
 import { computeADE } from '../../utils/compute/computeADE';
 import { formatNumber } from '../../utils/formatNumber';

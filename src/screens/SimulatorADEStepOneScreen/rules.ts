@@ -11,7 +11,7 @@ export interface IADEStepOneInput {
   isCoMortgatorOpen: boolean;
 }
 
-export interface IAgeField {
+interface IAgeField {
   /** The number typed: 0 for an empty field, NaN for a text that is not a number. */
   age: number;
   /** The text to give back to the field. */
@@ -19,7 +19,7 @@ export interface IAgeField {
   errorMsg: string;
 }
 
-export interface IADEStepOne {
+interface IADEStepOne {
   mortgator: IAgeField;
   coMortgator: IAgeField;
   /** Band colour of the main borrower's card: greyed while the co-borrower's is open. */

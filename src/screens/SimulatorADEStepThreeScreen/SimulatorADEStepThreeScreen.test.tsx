@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
-import { propsOf } from '../../theme/propsOf';
-import { renderSimulator, slideTo, standIn } from '../../testing/renderSimulator';
+import { standIn } from '../../testing/navigationHarness';
+import { propsOf } from '../../testing/propsOf';
+import { renderSimulator, slideTo } from '../../testing/renderSimulator';
 import SimulatorADEStepThreeScreen from '.';
 
 const pickYear = (year: number) => {

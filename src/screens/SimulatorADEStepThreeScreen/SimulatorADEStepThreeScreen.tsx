@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
 
-import { DurationDisplay, DurationPicker, SelectorField } from '../../components';
+import { DurationPicker, SelectorField } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import type { RootScreenProps } from '../../navigation/types';
-import { Button, Layout, Progress, ScreenContainer, Slider, Text } from '../../ui-kit';
+import { Button, Layout, Progress, ScreenContainer, Text } from '../../ui-kit';
 import { ADE_HEADER } from '../borrowerInsurance/adeHeader';
+import DurationSlider from '../shared/DurationSlider';
 import {
   canValidateADEStepThree,
   initialADEStepThree,
@@ -60,12 +61,10 @@ export default function SimulatorADEStepThreeScreen({
         <Layout.Column spacingH={25}>
           <Text.Body2 color="grey100">Durée initiale du prêt</Text.Body2>
         </Layout.Column>
-        <DurationDisplay duration={inputs.mortgageDuration} min={minDuration} max={maxDuration} />
-        <Slider.Primary
-          value={inputs.mortgageDuration}
-          maximumValue={maxDuration}
-          multiplicity={1}
-          decimalPlaces={1}
+        <DurationSlider
+          duration={inputs.mortgageDuration}
+          min={minDuration}
+          max={maxDuration}
           onValueChange={(value) => setInputs((current) => withADEDuration(current, value))}
         />
         <Layout.Column spacingH={25} spacingT={25}>

@@ -8,7 +8,7 @@ export const SMOKER_OPTIONS = [
 
 export type SmokerAnswer = (typeof SMOKER_OPTIONS)[number]['value'];
 
-export interface IADEStepThreeInputs {
+interface IADEStepThreeInputs {
   mortgageDuration: number;
   mortgageSubscriptionYear: number;
   isSmoker: SmokerAnswer;

@@ -20,13 +20,13 @@ export function chosenCover(type: number): ICoverType {
   return types.find((entry) => entry.id === type) ?? types[0];
 }
 
-export interface IWarrantyRow {
+interface IWarrantyRow {
   label: string;
   /** The chosen cover includes it: the drawing `success`, else `error`. */
   included: boolean;
 }
 
-export interface IWarrantySection {
+interface IWarrantySection {
   label: string;
   rows: IWarrantyRow[];
 }
@@ -44,7 +44,7 @@ export function warrantySections(type: number): IWarrantySection[] {
   }));
 }
 
-export interface ICarInsuranceView {
+interface ICarInsuranceView {
   figures: ICarInsuranceResult;
   cover: ICoverType;
   /** The price header. */

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 import ReactNativeModal from 'react-native-modal';
 
 import { REFERENCE_DATA } from '../../../local-backend/fixtures/referenceData';
@@ -7,8 +6,9 @@ import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import BonusMalusModal from '../../modals/BonusMalusModal';
 import DataNotAvailableModal from '../../modals/DataNotAvailableModal';
-import { propsOf } from '../../theme/propsOf';
-import { renderInNavigation } from '../../testing/renderInNavigation';
+import { openedUrls } from '../../platform/browser.double';
+import { renderInNavigation } from '../../testing/navigationHarness';
+import { propsOf } from '../../testing/propsOf';
 import { renderSimulator, slideTo } from '../../testing/renderSimulator';
 import { computeCarInsurance } from '../../utils/compute/computeCarInsurance';
 import { formatNumber } from '../../utils/formatNumber';
@@ -149,12 +149,11 @@ describe('car-insurance simulator, step to result', () => {
   });
 
   it('opens the car-insurance web form in the browser', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderSimulator({
       screens: { [SCREENS.SIMULATOR_CAR_INSURANCE_RESULT]: SimulatorCarInsuranceResultScreen },
       initialParams: { carType: 'b', bonusMalus: 1 },
     });
     fireEvent.press(screen.getByText('Je fais une simulation détaillée'));
-    expect(openURL).toHaveBeenCalledWith(URLS.SIMULATOR_CAR_INSURANCE);
+    expect(openedUrls).toEqual([URLS.SIMULATOR_CAR_INSURANCE]);
   });
 });

@@ -7,7 +7,7 @@ const { min } = SIMULATORS.carInsurance;
 /** The slider value (the coefficient × 100) at which there is neither bonus nor malus. */
 const NEUTRAL = 100;
 
-export interface ICarInsuranceStepOne {
+interface ICarInsuranceStepOne {
   /** A car `id`; '' while none is chosen. */
   carType: string;
   /** A bonus-malus level id. */
@@ -31,7 +31,7 @@ export function withBonusMalusSlider(
   return { ...inputs, sliderValue, bonusMalus: bonusMalusLevel(sliderValue) };
 }
 
-export interface IBonusMalusTexts {
+interface IBonusMalusTexts {
   /** The coefficient ("0,85"). */
   formattedValue: string;
   /** "Soit ni bonus ni malus", "Soit 15 % de bonus", "Soit 20 % de malus". */

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 
-import { CardResult, DurationDisplay } from '../../components';
+import { CardResult } from '../../components';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
 import type { RootScreenProps } from '../../navigation/types';
-import { Button, Layout, ScreenContainer, Slider, Spacer, Text } from '../../ui-kit';
+import { Button, Layout, ScreenContainer, Spacer, Text } from '../../ui-kit';
 import { isConsumerCreditKindMissing } from '../../utils/referenceChecks';
+import DurationSlider from '../shared/DurationSlider';
 import { routeFigure } from '../shared/routeFigure';
 import { CONSUMER_CREDIT_HEADER } from '../consumerCredit/consumerCreditHeader';
 import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
@@ -41,12 +42,10 @@ export default function SimulatorConsumerCreditResultScreen({
       <Layout.Column>
         <CardResult data={view?.rows ?? []} isCaretDown />
         <Spacer mt={10} />
-        <DurationDisplay duration={inputs.duration} min={minDuration} max={maxDuration} />
-        <Slider.Primary
-          value={inputs.duration}
-          maximumValue={maxDuration}
-          multiplicity={1}
-          decimalPlaces={1}
+        <DurationSlider
+          duration={inputs.duration}
+          min={minDuration}
+          max={maxDuration}
           onValueChange={(value) =>
             setInputs((current) => withConsumerCreditDuration(current, value))
           }

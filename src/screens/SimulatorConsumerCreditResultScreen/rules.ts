@@ -12,7 +12,7 @@ import { isObject, isObjectNotEmpty } from '../../utils/typeGuards';
 import { durationFromSlider } from '../shared/durationFromSlider';
 import type { IResultRow } from '../shared/IResultRow';
 
-export interface IConsumerCreditInputs {
+interface IConsumerCreditInputs {
   amount: number;
   /** Whole years, 1 to 10. */
   duration: number;
@@ -20,7 +20,7 @@ export interface IConsumerCreditInputs {
   data: IConsumerCreditDurationTable;
 }
 
-export const START_DURATION = 3;
+const START_DURATION = 3;
 
 export function initialConsumerCreditInputs(
   amount: number,
@@ -44,7 +44,7 @@ export function withConsumerCreditDuration(
   return { ...inputs, duration: durationFromSlider(reported) };
 }
 
-export interface IConsumerCreditView {
+interface IConsumerCreditView {
   figures: IConsumerCreditResult;
   rows: IResultRow[];
 }

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 
 import { REFERENCE_DATA } from '../../../local-backend/fixtures/referenceData';
 import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import type { IConsumerCreditDurationTable } from '../../contexts/data/referenceData';
+import { openedUrls } from '../../platform/browser.double';
 import { crashRecords } from '../../platform/crashReporter.double';
 import { renderSimulator, slideTo } from '../../testing/renderSimulator';
 import { computeConsumerCredit } from '../../utils/compute/computeConsumerCredit';
@@ -115,13 +115,12 @@ describe('consumer-credit simulator, step to result', () => {
   });
 
   it('opens the consumer-credit web form in the browser', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderSimulator({
       screens: { [SCREENS.SIMULATOR_CONSUMER_CREDIT_RESULT]: SimulatorConsumerCreditResultScreen },
       initialParams: { amount: 5000, type: 'appliance' },
     });
     fireEvent.press(screen.getByText('Quel taux pour votre projet ?'));
-    expect(openURL).toHaveBeenCalledWith(URLS.SIMULATOR_CONSUMER_CREDIT);
+    expect(openedUrls).toEqual([URLS.SIMULATOR_CONSUMER_CREDIT]);
   });
 
   it('opens the data-not-available sheet when the purpose has no table', () => {

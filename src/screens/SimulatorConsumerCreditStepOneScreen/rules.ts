@@ -9,7 +9,7 @@ export const CONSUMER_CREDIT_PURPOSES = [
   { value: 'constructionDecoration', label: 'Des travaux', icon: 'tools' },
 ] as const;
 
-export interface IConsumerCreditStep {
+interface IConsumerCreditStep {
   field: IAmountField;
   /** "Valider le montant": a purpose and an amount from 1 to 75000. */
   canValidate: boolean;

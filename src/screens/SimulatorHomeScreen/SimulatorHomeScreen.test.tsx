@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
-import { renderInNavigation, standInScreen } from '../../testing/renderInNavigation';
 import SimulatorHomeScreen from '.';
+import { renderInNavigation, standIn } from '../../testing/navigationHarness';
 import { SIMULATOR_MENU } from './simulatorMenu';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-15T10:00:00.000Z') }));
@@ -25,7 +25,7 @@ const CARD_ROUTES = [
 function open() {
   return renderInNavigation({
     tabs: { [SCREENS.SIMULATOR_HOME]: SimulatorHomeScreen },
-    screens: Object.fromEntries(CARD_ROUTES.map(([, , name]) => [name, standInScreen(name)])),
+    screens: Object.fromEntries(CARD_ROUTES.map(([, , name]) => [name, standIn(name)])),
     // The savings step reads no reference data: it opens even without any.
     reference: {},
   });

@@ -1,7 +1,7 @@
 import { SCREENS } from '../../constants/SCREENS';
 
 /** The first step of each simulator: it starts afresh, without parameters. */
-export type SimulatorFirstStep =
+type SimulatorFirstStep =
   | typeof SCREENS.SIMULATOR_MORTGAGE_INSTALMENT_STEP_ONE
   | typeof SCREENS.SIMULATOR_MORTGAGE_CAPITAL_STEP_ONE
   | typeof SCREENS.SIMULATOR_NOTARY_FEES_STEP_ONE
@@ -10,7 +10,7 @@ export type SimulatorFirstStep =
   | typeof SCREENS.SIMULATOR_INVESTMENT_STEP_ONE
   | typeof SCREENS.SIMULATOR_CAR_INSURANCE_STEP_ONE;
 
-export interface ISimulatorMenuEntry {
+interface ISimulatorMenuEntry {
   type: 'title' | 'button';
   label: string;
   labelSubTitle?: string;

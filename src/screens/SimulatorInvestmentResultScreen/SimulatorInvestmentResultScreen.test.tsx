@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 import ReactNativeModal from 'react-native-modal';
 
 import { SCREENS } from '../../constants/SCREENS';
@@ -7,17 +6,16 @@ import { URLS } from '../../constants/URLS';
 import SimulatorInvestmentAmountEditModal from '../../modals/SimulatorInvestmentAmountEditModal';
 import SimulatorInvestmentMonthlyPaymentEditModal from '../../modals/SimulatorInvestmentMonthlyPaymentEditModal';
 import SimulatorInvestmentRateEditModal from '../../modals/SimulatorInvestmentRateEditModal';
+import { openedUrls } from '../../platform/browser.double';
+import { propsOf } from '../../testing/propsOf';
 import { renderSimulator, slideTo } from '../../testing/renderSimulator';
 import { computeInvestment } from '../../utils/compute/computeInvestment';
 import { layout } from '../../theme';
-import { propsOf } from '../../theme/propsOf';
 import { tickWidthOf } from '../../ui-kit/rulerTicks';
 import { formatNumber } from '../../utils/formatNumber';
 import SimulatorInvestmentStepOneScreen from '../SimulatorInvestmentStepOneScreen';
 import SimulatorInvestmentStepTwoScreen from '../SimulatorInvestmentStepTwoScreen';
 import SimulatorInvestmentResultScreen from '.';
-
-jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
 const euros = (value: number) => formatNumber(value, '0,0 $');
 const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('amount-input'), text);
@@ -100,7 +98,7 @@ describe('SimulatorInvestmentResultScreen', () => {
   it('opens the savings web form', () => {
     toResult('10000', '200');
     fireEvent.press(screen.getByText('Je fais une simulation détaillée'));
-    expect(Linking.openURL).toHaveBeenCalledWith(URLS.SIMULATOR_INVESTMENT);
+    expect(openedUrls).toEqual([URLS.SIMULATOR_INVESTMENT]);
   });
 
   describe('return sheet', () => {

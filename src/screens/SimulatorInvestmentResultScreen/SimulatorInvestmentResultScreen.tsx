@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
-import { CardResult, DurationDisplay, type IResultItem } from '../../components';
+import { CardResult, type IResultItem } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { URLS } from '../../constants/URLS';
 import type { RootScreenProps } from '../../navigation/types';
-import { Button, Layout, ScreenContainer, Slider, Spacer, Text } from '../../ui-kit';
+import { Button, Layout, ScreenContainer, Spacer, Text } from '../../ui-kit';
 import { INVESTMENT_HEADER_LABEL } from '../investment/investmentHeaderLabel';
+import DurationSlider from '../shared/DurationSlider';
 import {
   investmentResult,
   investmentResultStart,
@@ -52,17 +53,11 @@ export default function SimulatorInvestmentResultScreen({
         <CardResult data={data} isCaretDown />
       </Layout.Column>
       <Spacer mt={10} />
-      <DurationDisplay
+      <DurationSlider
         duration={inputs.duration}
         label="Durée de l’épargne"
         min={minDuration}
         max={maxDuration}
-      />
-      <Slider.Primary
-        value={inputs.duration}
-        maximumValue={maxDuration}
-        multiplicity={1}
-        decimalPlaces={1}
         onValueChange={(reported) =>
           setInputs((current) => withInvestmentDuration(current, reported))
         }

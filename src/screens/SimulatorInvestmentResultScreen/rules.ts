@@ -13,8 +13,8 @@ import { routeFigure } from '../shared/routeFigure';
 /** The savings result's inputs: `computeInvestment` without `type` (payments at month end). */
 export type IInvestmentInputs = Required<Omit<IInvestmentInput, 'type'>>;
 
-export const START_RATE = 4;
-export const START_DURATION = 8;
+const START_RATE = 4;
+const START_DURATION = 8;
 
 export function initialInvestmentInputs(amount: number, monthlyPayment: number): IInvestmentInputs {
   return { amount, monthlyPayment, rate: START_RATE, duration: START_DURATION };
@@ -38,7 +38,7 @@ export type InvestmentSheetValue = Partial<
   Pick<IInvestmentInputs, 'rate' | 'amount' | 'monthlyPayment'>
 >;
 
-export interface IInvestmentView {
+interface IInvestmentView {
   figures: IInvestmentResult;
   rows: IResultRow<InvestmentSheet>[];
 }

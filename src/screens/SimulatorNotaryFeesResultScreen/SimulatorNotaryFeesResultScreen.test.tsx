@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 
 import { REFERENCE_DATA } from '../../../local-backend/fixtures/referenceData';
 import { SCREENS } from '../../constants/SCREENS';
@@ -7,13 +6,12 @@ import { URLS } from '../../constants/URLS';
 import SimulatorEditAmountModal from '../../modals/SimulatorEditAmountModal';
 import SimulatorEditDepartmentModal from '../../modals/SimulatorEditDepartmentModal';
 import SimulatorEditTypeModal from '../../modals/SimulatorEditTypeModal';
+import { openedUrls } from '../../platform/browser.double';
 import { choosePickerItem as choose } from '../../testing/choosePickerItem';
 import { renderSimulator } from '../../testing/renderSimulator';
 import { computeNotaryFees, type INotaryFeesInput } from '../../utils/compute/computeNotaryFees';
 import { formatNumber } from '../../utils/formatNumber';
 import SimulatorNotaryFeesResultScreen from '.';
-
-jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
 const euros = (value: number) => formatNumber(value, '0,0 $');
 const OLD = { amount: 200000, type: 'ancien', department: '75' };
@@ -69,7 +67,7 @@ describe('SimulatorNotaryFeesResultScreen', () => {
   it('opens the notary-fee web form', () => {
     renderResult();
     fireEvent.press(screen.getByText('Quel taux pour votre projet ?'));
-    expect(Linking.openURL).toHaveBeenCalledWith(URLS.SIMULATOR_NOTARY_FEES);
+    expect(openedUrls).toEqual([URLS.SIMULATOR_NOTARY_FEES]);
   });
 
   describe('price sheet', () => {

@@ -54,7 +54,7 @@ export function notarySheetRoute(
   }
 }
 
-export interface INotaryFeesView {
+interface INotaryFeesView {
   figures: INotaryFeesResult;
   rows: IResultRow<NotarySheet>[];
 }

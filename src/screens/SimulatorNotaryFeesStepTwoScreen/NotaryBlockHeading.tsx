@@ -4,7 +4,7 @@ import { PublishedIcon } from '../../icons';
 import { colors, textStyles } from '../../theme';
 import { Button, Text } from '../../ui-kit';
 
-export interface INotaryBlockHeading {
+interface INotaryBlockHeading {
   label: string;
   /** Opens the information sheet of the block; no mark without it. */
   onInfo?: () => void;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
-import { renderInNavigation, standInScreen } from '../../testing/renderInNavigation';
+import { renderInNavigation, standIn } from '../../testing/navigationHarness';
 import SimulatorMortgageCapitalStepOneScreen from '../SimulatorMortgageCapitalStepOneScreen';
 import SimulatorMortgageInstalmentStepOneScreen from '../SimulatorMortgageInstalmentStepOneScreen';
 
@@ -35,7 +35,7 @@ const STEPS = [
 describe.each(STEPS)('$name', (step) => {
   function open() {
     const view = renderInNavigation({
-      screens: { [step.name]: step.component, [step.result]: standInScreen(step.result) },
+      screens: { [step.name]: step.component, [step.result]: standIn(step.result) },
       start: step.name,
     });
     const type = (text: string) => fireEvent.changeText(screen.getByDisplayValue(/^\d*$/), text);

@@ -4,7 +4,7 @@ import { isMortgageRateMissing } from '../../utils/referenceChecks';
 import AmountStep from '../shared/AmountStep';
 import type { IAmountField } from '../../utils/amountFieldRule';
 
-export interface IMortgageAmountStep {
+interface IMortgageAmountStep {
   headerLabel: string;
   label: string;
   postValue?: string;

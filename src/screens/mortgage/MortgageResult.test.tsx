@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 
 import { REFERENCE_DATA } from '../../../local-backend/fixtures/referenceData';
 import { chartBadgeText } from '../../components/chartBadgeText';
@@ -9,9 +8,10 @@ import SimulatorCapitalEditAmountModal from '../../modals/SimulatorCapitalEditAm
 import SimulatorInstalmentEditAmountModal from '../../modals/SimulatorInstalmentEditAmountModal';
 import SimulatorInstalmentEditInsuranceRateModal from '../../modals/SimulatorInstalmentEditInsuranceRateModal';
 import SimulatorInstalmentEditRate from '../../modals/SimulatorInstalmentEditRate';
+import { openedUrls } from '../../platform/browser.double';
 import { crashRecords } from '../../platform/crashReporter.double';
-import { propsOf } from '../../theme/propsOf';
-import { renderInNavigation } from '../../testing/renderInNavigation';
+import { renderInNavigation } from '../../testing/navigationHarness';
+import { propsOf } from '../../testing/propsOf';
 import { slideRuler } from '../../testing/slideRuler';
 import Chart from '../../ui-kit/StackedAreaChart';
 import {
@@ -26,12 +26,6 @@ import SimulatorMortgageCapitalResultScreen from '../SimulatorMortgageCapitalRes
 import SimulatorMortgageCapitalStepOneScreen from '../SimulatorMortgageCapitalStepOneScreen';
 import SimulatorMortgageInstalmentStepOneScreen from '../SimulatorMortgageInstalmentStepOneScreen';
 import SimulatorMortgageInstalmentResultScreen from '../SimulatorMortgageInstalmentResultScreen';
-
-// The test runner cannot fetch a module on demand; the loader still resolves a turn later.
-jest.mock('expo-linking', () => ({
-  ...jest.requireActual<object>('expo-linking'),
-  openURL: jest.fn(() => Promise.resolve(true)),
-}));
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-15T10:00:00.000Z') }));
 afterEach(() => {
@@ -195,7 +189,7 @@ describe.each(SIMULATORS)('mortgage $name simulator', (sim) => {
   it('opens the broker’s web form', () => {
     fromStep();
     fireEvent.press(screen.getByText('Quel taux pour votre projet ?'));
-    expect(Linking.openURL).toHaveBeenCalledWith(sim.link);
+    expect(openedUrls).toEqual([sim.link]);
   });
 
   it('loads the chart on its tab and heads it with the month under the cursor', async () => {

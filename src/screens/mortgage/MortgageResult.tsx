@@ -11,16 +11,11 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  CardResult,
-  DurationDisplay,
-  HeaderChart,
-  TabMenu,
-  type IResultItem,
-} from '../../components';
+import { CardResult, HeaderChart, TabMenu, type IResultItem } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { colors } from '../../theme';
-import { Button, Chart, Layout, ScreenContainer, Slider, Spacer, Text } from '../../ui-kit';
+import { Button, Chart, Layout, ScreenContainer, Spacer, Text } from '../../ui-kit';
+import DurationSlider from '../shared/DurationSlider';
 import {
   mortgageChartHeader,
   mortgageSheetRoute,
@@ -47,10 +42,10 @@ const MORTGAGE_SHEETS: readonly MortgageSheet[] = [
   SCREENS.SIMULATOR_INSTALMENT_EDIT_INSURANCE_RATE,
 ];
 
-export const MORTGAGE_CAPTION =
+const MORTGAGE_CAPTION =
   'Les simulations sont effectuées par défaut avec les TAEG moyens tels que constatés au niveau national chez nos partenaires bancaires.';
 
-export interface IMortgageResultView {
+interface IMortgageResultView {
   headerLabel: string;
   inputs: IMortgageInputs;
   setInputs: Dispatch<SetStateAction<IMortgageInputs>>;
@@ -153,12 +148,10 @@ export default function MortgageResult({
                 <CardResult data={rows} isCaretDown />
               </Layout.Column>
               <Spacer mt={10} />
-              <DurationDisplay duration={inputs.duration} min={minDuration} max={maxDuration} />
-              <Slider.Primary
-                value={inputs.duration}
-                maximumValue={maxDuration}
-                multiplicity={1}
-                decimalPlaces={1}
+              <DurationSlider
+                duration={inputs.duration}
+                min={minDuration}
+                max={maxDuration}
                 onValueChange={onDuration}
               />
             </>

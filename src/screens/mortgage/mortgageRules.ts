@@ -40,7 +40,7 @@ export interface IMortgageInputs {
   data: Record<number, IRateEntry>;
 }
 
-export const MORTGAGE_START_DURATION = 15;
+const MORTGAGE_START_DURATION = 15;
 
 const EURO = '0,0 $';
 
@@ -247,14 +247,14 @@ export function selectChartPoint(selected: number, x: number, pointCount: number
   return Math.max(Math.trunc(x), 0);
 }
 
-export interface IChartHeaderItem {
+interface IChartHeaderItem {
   label: string;
   /** Colour key of the theme. */
   color: 'primary' | 'lavender' | 'chartQuaternary';
   value: string;
 }
 
-export interface IChartHeader {
+interface IChartHeader {
   /** Month number, from 1. */
   month: number;
   data: IChartHeaderItem[];

@@ -5,7 +5,7 @@ import { Button, Spacer, Text } from '../../ui-kit';
 import { openLink } from '../../utils/openLink';
 import { usePreloadRoutes } from '../../navigation/preload';
 
-export interface IRatesFooter {
+interface IRatesFooter {
   /** The broker's form for this kind of credit. */
   formUrl: string;
   updateText: string;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Button, Layout, Progress, ScreenContainer, TextInput } from '../../ui-kit';
 import type { IAmountField } from '../../utils/amountFieldRule';
 
-export interface IAmountStep {
+interface IAmountStep {
   headerLabel: string;
   /** How far the simulator is, 0 to 100. */
   progress: number;

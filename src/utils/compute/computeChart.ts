@@ -2,7 +2,7 @@ import { readNumber } from './readNumber';
 import { runGuarded } from './runGuarded';
 
 /** One month of the chart: `x` the month number from 1, `y` euros. */
-export interface IChartPoint {
+interface IChartPoint {
   x: number;
   y: number;
 }

@@ -2,7 +2,7 @@ import type { IRateEntry } from '../../contexts/data/referenceData';
 import { readRecord } from './readRecord';
 import { runGuarded } from './runGuarded';
 
-export interface IRateDurationResult {
+interface IRateDurationResult {
   /** Whole year, 1 to the last key of the table → entry of the smallest key at or above it. */
   data: Record<number, IRateEntry>;
   /** Index of the key that the last year took. */

@@ -3,8 +3,8 @@ import type { ComponentProps, ReactElement, ReactNode } from 'react';
 
 import { initialAppState, type IAppState } from '../contexts';
 import { AppContext } from '../contexts/app/AppProvider';
-import { renderWithTheme } from '../theme/renderWithTheme';
-import { KitContext } from './KitContext';
+import { KitContext } from '../ui-kit/KitContext';
+import { renderWithTheme } from './renderWithTheme';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 

@@ -2,7 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { theme } from './theme';
+import { theme } from '../theme';
 
 function ThemeWrapper({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;

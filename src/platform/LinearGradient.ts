@@ -1,0 +1,2 @@
+// A view filled with a linear gradient, drawn by the platform.
+export { LinearGradient } from 'expo-linear-gradient';
