@@ -1,4 +1,5 @@
 import './src/platform/gestureHandler';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';

@@ -4,6 +4,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { runInThisContext } from 'node:vm';
+
 import { AppState } from 'react-native';
 
 import { resetBrowserDouble } from './src/platform/browser.double';

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { resetBackend } from './backend';
 import { menuCard, openSimulatorMenu, shown } from './figures-others/simulatorPage';

@@ -1,5 +1,5 @@
-import { serveStatic } from '../scripts/staticServer';
 import { startBackend } from '../local-backend/app';
+import { serveStatic } from '../scripts/staticServer';
 
 const PORT_WAIT_MS = 300_000;
 

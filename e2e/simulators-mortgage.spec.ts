@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { REFERENCE_DATA } from '../local-backend/fixtures/referenceData';
 import { rateText } from '../src/components/rateText';
@@ -7,12 +7,12 @@ import { replaceReference, resetBackend } from './backend';
 import {
   capitalBoard,
   euros,
+  type IBoardFigures,
+  type IMortgageCase,
   instalmentBoard,
   insuranceRate,
   percent,
   tableRate,
-  type IBoardFigures,
-  type IMortgageCase,
 } from './figures/mortgageFigures';
 import { centreOf, restingCentreOf, scrollRulerTo, touchDrag } from './figures/touch';
 

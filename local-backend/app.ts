@@ -1,28 +1,28 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { readBackendSettings, type BackendOptions, type BackendSettings } from './backendSettings';
+import { type BackendOptions, type BackendSettings, readBackendSettings } from './backendSettings';
 import { BackendState } from './backendState';
 import { handleControl } from './controlApi';
 import type { Fault } from './faults';
 import {
+  type Answer,
   isLoopbackRequest,
   json,
   parseJsonRecord,
   readBody,
   setCorsHeaders,
   writeAnswer,
-  type Answer,
 } from './httpIo';
-import { OPERATION_ROUTES, operationOf, type OperationName } from './operationNames';
+import { OPERATION_ROUTES, type OperationName, operationOf } from './operationNames';
 import { OPERATION_HANDLERS } from './operations';
 import {
   activate,
   connectWidget,
   customerArea,
+  type PageContext,
   remoteConfig,
   showWidget,
-  type PageContext,
 } from './pages';
 import { redactHeaders, redactQuery, redactValue } from './requestLog';
 

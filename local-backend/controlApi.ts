@@ -1,8 +1,8 @@
 import type { BackendSettings } from './backendSettings';
-import { defaultPreferences, newSecret, type BackendState, type Member } from './backendState';
+import { type BackendState, defaultPreferences, type Member, newSecret } from './backendState';
 import { parseFaultRequest } from './faults';
-import { WIDGET_BANKS, bankAccountsFor } from './fixtures/bankAccounts';
-import { isRecord, json, type Answer } from './httpIo';
+import { bankAccountsFor, WIDGET_BANKS } from './fixtures/bankAccounts';
+import { type Answer, isRecord, json } from './httpIo';
 import { memberRules } from './memberRules';
 import { hashPassword } from './passwordHash';
 

@@ -1,9 +1,9 @@
 import type { BackendSettings } from './backendSettings';
-import { defaultPreferences, newSecret, type BackendState, type Member } from './backendState';
+import { type BackendState, defaultPreferences, type Member, newSecret } from './backendState';
 import { constantTimeEqual } from './constantTimeEqual';
 import { bankAccountsFor } from './fixtures/bankAccounts';
 import { NEWS_ITEMS } from './fixtures/news';
-import { json, type Answer } from './httpIo';
+import { type Answer, json } from './httpIo';
 import { memberRules } from './memberRules';
 import type { OperationName } from './operationNames';
 import { hashPassword, verifyPassword } from './passwordHash';

@@ -1,9 +1,9 @@
 import type { BackendSettings } from './backendSettings';
 import type { BackendState } from './backendState';
-import { WIDGET_BANKS } from './fixtures/bankAccounts';
 import { escapeHtml } from './escapeHtml';
+import { WIDGET_BANKS } from './fixtures/bankAccounts';
 import { htmlPage } from './htmlPage';
-import { json, type Answer } from './httpIo';
+import { type Answer, json } from './httpIo';
 import { messagePage, widgetPage } from './widgetPage';
 
 const WIDGET_SESSION_MS = 30 * 60 * 1000;

@@ -21,7 +21,7 @@ import {
   floorKey,
   rateForDuration,
 } from '../src/utils/compute';
-import { formatTable, measure, WARM_UP_MS, type IBenchFigures } from './bench/measure';
+import { formatTable, type IBenchFigures, measure, WARM_UP_MS } from './bench/measure';
 import { runBrowserBenches } from './bench/runBrowserBenches';
 
 const began = Date.now();

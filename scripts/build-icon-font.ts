@@ -21,14 +21,14 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
 
-import { parse, type Font } from 'opentype.js';
+import { type Font, parse } from 'opentype.js';
 
 import { publishedGlyphs, type PublishedSet } from '../src/icons/publishedGlyphs';
 import {
   FIRST_SCREEN_FONTS,
   FONT_FAMILIES,
-  webFontUrl,
   type FontFamily,
+  webFontUrl,
 } from '../src/platform/fontFamilies';
 
 const root = join(__dirname, '..');

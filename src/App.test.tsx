@@ -1,15 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
 import App from './App';
+import { fonts } from './platform/fonts';
 import { push } from './platform/push.double';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<object>('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(),
-}));
+jest.mock('./platform/fonts', () => ({ fonts: { load: jest.fn() } }));
 const mockNavigationRoot = () => <Text>navigation root</Text>;
 jest.mock('./navigation/AppNavigationRoot', () => ({
   __esModule: true,
@@ -27,7 +23,7 @@ describe('App', () => {
   it('asks for the permissions once the app store is ready, once, and shows the navigation root once the first fonts are in', async () => {
     const fontLoads: (() => void)[] = [];
     jest
-      .mocked(loadAsync)
+      .mocked(fonts.load)
       .mockImplementation(() => new Promise<void>((resolve) => fontLoads.push(resolve)));
     render(<App />);
     // The app store reads its stored copy first.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { prepareAppPage, waitForMenu, type NetworkWatch } from './appPage';
+import { type NetworkWatch, prepareAppPage, waitForMenu } from './appPage';
 import { FIRST_CARD_TEXT } from './benchStartUp';
 import { openThrottledPage } from './openThrottledPage';
 import { summarise } from './summarise';

@@ -1,5 +1,5 @@
-import { openThrottledPage, type IThrottle } from './openThrottledPage';
-import { fontsBefore, scriptsBefore, sumOf, type IResourceEntry } from './pageResources';
+import { type IThrottle, openThrottledPage } from './openThrottledPage';
+import { fontsBefore, type IResourceEntry, scriptsBefore, sumOf } from './pageResources';
 
 /** The first menu card of the simulators tab, the screen the app opens on. */
 export const FIRST_CARD_TEXT = 'Mensualités';

@@ -1,13 +1,13 @@
 import {
+  type NetworkWatch,
   prepareAppPage,
   SHEET_FRAME,
   timeTapToPaint,
   waitForMenu,
   waitUntilSettled,
-  type NetworkWatch,
 } from './appPage';
 import { FIRST_CARD_TEXT } from './benchStartUp';
-import { openThrottledPage, type IThrottle } from './openThrottledPage';
+import { type IThrottle, openThrottledPage } from './openThrottledPage';
 import { YARDSTICK_DETAIL_TEXT, YARDSTICK_OPEN_TEXT, YARDSTICK_TEXT } from './yardsticks';
 
 /** The label of the instalment step's one field, drawn once the step is. */

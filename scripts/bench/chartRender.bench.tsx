@@ -1,10 +1,11 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
+import { act, fireEvent, render } from '@testing-library/react-native';
+
 import { layout } from '../../src/theme';
-import Chart from '../../src/ui-kit/StackedAreaChart';
 import { CHART_MARGIN } from '../../src/ui-kit/chartGeometry';
+import Chart from '../../src/ui-kit/StackedAreaChart';
 import { computeChart, computeMortgageInstalment } from '../../src/utils/compute';
 import type { IBenchFigures } from './measure';
 

@@ -1,7 +1,8 @@
-import { act } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { Profiler, type ComponentProps } from 'react';
+
+import { act } from '@testing-library/react-native';
+import { type ComponentProps, Profiler } from 'react';
 
 import { SCREENS } from '../../src/constants/SCREENS';
 import SimulatorMortgageInstalmentResultScreen from '../../src/screens/SimulatorMortgageInstalmentResultScreen';

@@ -1,4 +1,4 @@
-import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { type Browser, type CDPSession, chromium, devices, type Page } from '@playwright/test';
 
 /** The slowdown of the CPU, as the DevTools performance panel applies it. */
 export const CPU_THROTTLE = 4;

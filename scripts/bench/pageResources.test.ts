@@ -1,10 +1,10 @@
 import {
   fontsBefore,
   inlineFontBytes,
+  type IResourceEntry,
   scriptsBefore,
   startScripts,
   stripScripts,
-  type IResourceEntry,
 } from './pageResources';
 
 const EXPORT_PAGE = `<!DOCTYPE html>

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startBackend, type RunningBackend } from '../../local-backend/app';
+import { type RunningBackend, startBackend } from '../../local-backend/app';
 import { loadEnv } from '../loadEnv';
 import { serveStatic } from '../staticServer';
 import { benchDurationSlider, SLIDER_TARGET_MS } from './benchDurationSlider';
@@ -17,13 +17,13 @@ import {
   type IPageTarget,
   type ISeriesResult,
 } from './benchStartUp';
-import { benchTaps, yardstickTapLoad, type ITapLoad } from './benchTaps';
+import { benchTaps, type ITapLoad, yardstickTapLoad } from './benchTaps';
 import { buildWebExport } from './buildWebExport';
 import { bundleSize, type IBundleSize } from './bundleSize';
-import { CPU_THROTTLE, SLOW_4G, type IThrottle } from './openThrottledPage';
+import { CPU_THROTTLE, type IThrottle, SLOW_4G } from './openThrottledPage';
 import { inlineFontBytes } from './pageResources';
-import { atMost, meets, pairedRatio, under, type IRatio, type ITarget } from './ratios';
-import { summarise, type ISummary } from './summarise';
+import { atMost, type IRatio, type ITarget, meets, pairedRatio, under } from './ratios';
+import { type ISummary, summarise } from './summarise';
 import { buildYardsticks, YARDSTICK_TEXT } from './yardsticks';
 
 /** Cold loads of each page under each throttle, after a round left out. */

@@ -1,13 +1,13 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { INewsItem } from '../services/INewsItem';
-import { formatDisplayDate } from '../utils/dateTime';
 import Card from '../ui-kit/Card';
 import Text from '../ui-kit/Text';
-import { NEWS_LOGOS } from './newsLogos';
-import NewsLogo from './NewsLogo';
+import { formatDisplayDate } from '../utils/dateTime';
 import { newsCardPress } from './newsCardRules';
-import { openArticle, type INewsNavigation } from './newsNavigation';
+import NewsLogo from './NewsLogo';
+import { NEWS_LOGOS } from './newsLogos';
+import { type INewsNavigation, openArticle } from './newsNavigation';
 
 interface IBestDealBigCard {
   item: INewsItem;

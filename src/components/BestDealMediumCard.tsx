@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { INewsItem } from '../services/INewsItem';
-import { formatDisplayDate } from '../utils/dateTime';
 import Card from '../ui-kit/Card';
 import Text from '../ui-kit/Text';
+import { formatDisplayDate } from '../utils/dateTime';
 import { mediumCategoryLabel, newsSourceLogo } from './newsCardRules';
-import { NEWS_LOGOS } from './newsLogos';
 import NewsLogo from './NewsLogo';
-import { openArticle, type INewsNavigation } from './newsNavigation';
+import { NEWS_LOGOS } from './newsLogos';
+import { type INewsNavigation, openArticle } from './newsNavigation';
 
 interface IBestDealMediumCard {
   item: INewsItem;
@@ -26,6 +26,7 @@ export default function BestDealMediumCard({ item, navigation }: IBestDealMedium
     <Card onPress={() => openArticle(navigation, item)} testID="best-deal-medium-card">
       <View style={styles.row}>
         <Image
+          accessibilityIgnoresInvertColors
           source={item.imgSrc ? { uri: item.imgSrc } : undefined}
           resizeMode="cover"
           style={styles.picture}

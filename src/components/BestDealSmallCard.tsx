@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LinearGradient } from '../platform/LinearGradient';
 import { Icon } from '../icons';
+import { LinearGradient } from '../platform/LinearGradient';
 import type { INewsItem } from '../services/INewsItem';
 import { colors } from '../theme';
 import Card from '../ui-kit/Card';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, layout, pickKey, type ColorKey } from '../theme';
+import { type ColorKey, colors, layout, pickKey } from '../theme';
 import OptionCards, { type ITextOption } from './OptionCards';
 
 export type { ITextOption };

@@ -2,11 +2,11 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Icon from '../icons/Icon';
-import { colors, layout, type ColorKey } from '../theme';
+import { type ColorKey, colors, layout } from '../theme';
 import Card from '../ui-kit/Card';
+import Text from '../ui-kit/Text';
 import CardResultHeader from './CardResultHeader';
 import CardResultItem from './CardResultItem';
-import Text from '../ui-kit/Text';
 
 export interface IResultItem {
   /** "header", "secondary" (editable), "primaryB" (lavender figures), anything else plain. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { layout, type ColorKey, type ShadowKey } from '../theme';
+import { type ColorKey, layout, type ShadowKey } from '../theme';
 import Card, { type ICard } from '../ui-kit/Card';
 import Text from '../ui-kit/Text';
 

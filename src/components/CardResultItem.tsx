@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Icon from '../icons/Icon';
-import { layout, type ColorKey } from '../theme';
+import { type ColorKey, layout } from '../theme';
 import Card, { type ICard } from '../ui-kit/Card';
-import InvestmentRateTag from './InvestmentRateTag';
 import Text from '../ui-kit/Text';
+import InvestmentRateTag from './InvestmentRateTag';
 
 interface ICardResultItem extends Omit<ICard, 'color' | 'children'> {
   value?: string | number;

@@ -5,7 +5,7 @@ import { haptics } from '../platform/haptics';
 import { propsOf } from '../testing/propsOf';
 import { renderWithApp } from '../testing/renderWithApp';
 import { layout } from '../theme';
-import DurationPicker, { REST_MS, type IDurationPicker } from './DurationPicker';
+import DurationPicker, { type IDurationPicker, REST_MS } from './DurationPicker';
 import { centringOffset, itemUnderMiddle, selectedIndexOf } from './durationPickerSelection';
 
 const WIDTH = layout.window.width;

@@ -1,25 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { layout } from '../theme';
-import { vibrateHapticsLight } from '../utils/haptics';
 import Card from '../ui-kit/Card';
+import Text from '../ui-kit/Text';
+import { vibrateHapticsLight } from '../utils/haptics';
 import {
   centringOffset,
+  type IItemLayout,
   initialKeyOf,
   itemUnderMiddle,
   selectedIndexOf,
-  type IItemLayout,
 } from './durationPickerSelection';
-import Text from '../ui-kit/Text';
 
 export interface IDurationPicker {
   /** Item texts, distinct: each is also its item's key. */

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ColorKey } from '../theme';
 import Card from '../ui-kit/Card';
-import { chartBadgeText } from './chartBadgeText';
 import Text from '../ui-kit/Text';
+import { chartBadgeText } from './chartBadgeText';
 
 interface IHeaderChartDatum {
   label: string;

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import Icon from '../icons/Icon';
 import Card from '../ui-kit/Card';
-import { riskProfileOf } from './riskProfileOf';
 import Text from '../ui-kit/Text';
+import { riskProfileOf } from './riskProfileOf';
 
 interface IInvestmentRateTag {
   /** A savings return in percent. */

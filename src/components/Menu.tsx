@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import CardMenu from './CardMenu';
 import Layout from '../ui-kit/Layout';
 import Text from '../ui-kit/Text';
+import CardMenu from './CardMenu';
 
 interface IMenuEntry {
   /** "title": a section title; "button": a menu card; any other type shows nothing. */

@@ -1,4 +1,4 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
 
 interface INewsLogo {
   source: ImageSourcePropType | null;
@@ -10,5 +10,13 @@ interface INewsLogo {
 /** A logo scaled to fit its box; without a picture the box stays empty. */
 export default function NewsLogo({ source, width, height, testID }: INewsLogo) {
   if (!source) return <View testID={testID} style={{ width, height }} />;
-  return <Image testID={testID} source={source} resizeMode="contain" style={{ width, height }} />;
+  return (
+    <Image
+      accessibilityIgnoresInvertColors
+      testID={testID}
+      source={source}
+      resizeMode="contain"
+      style={{ width, height }}
+    />
+  );
 }

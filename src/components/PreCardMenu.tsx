@@ -1,11 +1,11 @@
 import { NavigationContext, type NavigationProp } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../constants';
 import { PublishedIcon } from '../icons';
 import type { RootRouteName, RootStackParamList } from '../navigation/types';
-import { colors, textStyles, type ColorKey } from '../theme';
+import { type ColorKey, colors, textStyles } from '../theme';
 import Button from '../ui-kit/Button';
 import Card from '../ui-kit/Card';
 import Text from '../ui-kit/Text';

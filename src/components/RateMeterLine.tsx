@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import PublishedIcon from '../icons/PublishedIcon';
 import type { PublishedGlyphName } from '../icons/publishedGlyphs';
+import PublishedIcon from '../icons/PublishedIcon';
 import Card from '../ui-kit/Card';
 import Text from '../ui-kit/Text';
 

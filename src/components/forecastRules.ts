@@ -1,6 +1,6 @@
+import type { IPrediction } from '../services/IBankAccount';
 import { formatCalendarDate } from '../utils/dateTime';
 import { formatNumber } from '../utils/formatNumber';
-import type { IPrediction } from '../services/IBankAccount';
 
 export type { IPrediction };
 

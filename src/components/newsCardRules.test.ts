@@ -1,8 +1,8 @@
 import {
   mediumCategoryLabel,
+  type NewsCardKind,
   newsCardPress,
   newsSourceLogo,
-  type NewsCardKind,
 } from './newsCardRules';
 
 describe('news card rules', () => {

@@ -1,8 +1,8 @@
 import {
   decideIntercom,
-  launcherPlacement,
   type IIntercomInput,
   type IIntercomTriggers,
+  launcherPlacement,
 } from './intercomRules';
 
 const INTERCOM = {

@@ -9,7 +9,7 @@ import { APP_ACTIONS, type IAppAction } from '../contexts/app/actions';
 import type { IAppState, IInterval } from '../contexts/app/types';
 import type { ModalStackParamList } from '../navigation/types';
 import type { OsName } from '../platform/types';
-import { addInterval, dateTime, toIsoText, type DateTime } from '../utils/dateTime';
+import { addInterval, type DateTime, dateTime, toIsoText } from '../utils/dateTime';
 import { matchScreen } from '../utils/matchScreen';
 
 /** Routes on which no prompt opens over another one. */

@@ -1,7 +1,7 @@
 import { SCREENS } from '../constants/SCREENS';
 import { APP_ACTIONS, type IAppAction } from '../contexts/app/actions';
 import type { IAppState } from '../contexts/app/types';
-import { dateTime, type DateTime } from '../utils/dateTime';
+import { type DateTime, dateTime } from '../utils/dateTime';
 import { matchScreen } from '../utils/matchScreen';
 
 /** Routes that show the member's accounts. */

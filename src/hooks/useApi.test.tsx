@@ -5,7 +5,7 @@ import { AppProvider, DataProvider, useAppContext, useDataContext } from '../con
 import { chat } from '../platform/chat.double';
 import { secureStore } from '../platform/secureStore.double';
 import { postApiLogin } from '../services';
-import { useLocalBackend, type ILocalBackend } from '../testing/localBackend';
+import { type ILocalBackend, useLocalBackend } from '../testing/localBackend';
 import { useApi } from './useApi';
 
 const MEMBER = { email: 'lea.martin@example.fr', password: 'Azerty123', firstName: 'Léa' };

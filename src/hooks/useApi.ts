@@ -1,15 +1,15 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { SECURE_STORAGES } from '../constants/STORAGES';
-import { APP_ACTIONS, DATA_ACTIONS, useAppContext, useDataContext } from '../contexts';
 import type { IAppAction } from '../contexts';
+import { APP_ACTIONS, DATA_ACTIONS, useAppContext, useDataContext } from '../contexts';
 import type { LoadStatus } from '../contexts/data/types';
 import { chat } from '../platform/chat';
 import { crashReporter } from '../platform/crashReporter';
 import { getNewsData } from '../services/getNewsData';
 import { getReferenceData } from '../services/getReferenceData';
-import { postAuthenticate, type IAuthenticateAnswer } from '../services/postAuthenticate';
-import { ServiceResponseStatus, type IServiceResponse } from '../services/response';
+import { type IAuthenticateAnswer, postAuthenticate } from '../services/postAuthenticate';
+import { type IServiceResponse, ServiceResponseStatus } from '../services/response';
 import {
   deleteItemSecureStorageAsync,
   getItemSecureStorageAsync,

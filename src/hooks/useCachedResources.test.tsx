@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -7,16 +6,13 @@ import { APP_ACTIONS, initialAppState } from '../contexts';
 import { AppContext } from '../contexts/app/AppProvider';
 import { crashRecords } from '../platform/crashReporter.double';
 import { device } from '../platform/device.double';
+import { fonts } from '../platform/fonts';
 import { push } from '../platform/push.double';
 import { tracking } from '../platform/tracking.double';
 import type { OsName, PushPermission, TrackingStatus } from '../platform/types';
 import useCachedResources from './useCachedResources';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<object>('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../platform/fonts', () => ({ fonts: { load: jest.fn(() => Promise.resolve()) } }));
 
 function renderResources({ ready = true, fbaTracking = false } = {}) {
   const dispatch = jest.fn();
@@ -48,11 +44,11 @@ afterEach(() => {
 /** Holds each font request until the test settles it. */
 function holdFontLoads() {
   const requests: { families: string[]; settle: (error?: Error) => void }[] = [];
-  jest.mocked(loadAsync).mockImplementation(
-    (map) =>
+  jest.mocked(fonts.load).mockImplementation(
+    (families) =>
       new Promise<void>((resolve, reject) => {
         requests.push({
-          families: Object.keys(map as object),
+          families: [...families],
           settle: (error) => (error ? reject(error) : resolve()),
         });
       }),
@@ -76,7 +72,7 @@ const FIRST_SCREEN = [
 const LATER = ['Poppins-Medium', 'AntDesignSubset'];
 
 describe('fonts', () => {
-  afterEach(() => jest.mocked(loadAsync).mockImplementation(() => Promise.resolve()));
+  afterEach(() => jest.mocked(fonts.load).mockImplementation(() => Promise.resolve()));
 
   it('is true once the first screen’s fonts are in, then loads the others without waiting', async () => {
     const requests = holdFontLoads();

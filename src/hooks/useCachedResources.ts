@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { APP_ACTIONS, useAppContext } from '../contexts';
 import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
-import { FIRST_SCREEN_FONTS, LATER_FONTS, type FontFamily } from '../platform/fontFamilies';
+import { FIRST_SCREEN_FONTS, type FontFamily, LATER_FONTS } from '../platform/fontFamilies';
 import { fonts } from '../platform/fonts';
 import {
   checkAndRequestNotificationPermission,

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 
 import { ENV } from '../constants/ENV';
 import { AppProvider, DataProvider, useAppContext, useDataContext } from '../contexts';
-import { storage } from '../platform/storage.double';
 import { secureStore } from '../platform/secureStore.double';
-import { useLocalBackend, type ILocalBackend } from '../testing/localBackend';
+import { storage } from '../platform/storage.double';
+import { type ILocalBackend, useLocalBackend } from '../testing/localBackend';
 import { useData } from './useData';
 
 const MEMBER = { email: 'hugo.bernard@example.fr', password: 'Azerty123', firstName: 'Hugo' };

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { SCREENS } from '../constants/SCREENS';
 import {
+  type DataNotAvailableEvent,
   dataNotAvailableStep,
   initialDataNotAvailableState,
-  type DataNotAvailableEvent,
 } from '../utils/dataNotAvailableStep';
 
 /**

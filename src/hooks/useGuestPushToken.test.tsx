@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { initialAppState, type IAppState } from '../contexts';
+import { type IAppState, initialAppState } from '../contexts';
 import { AppContext } from '../contexts/app/AppProvider';
 import { crashRecords } from '../platform/crashReporter.double';
 import { push } from '../platform/push.double';

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { initialAppState, type IAppState } from '../contexts';
+import { type IAppState, initialAppState } from '../contexts';
 import { AppContext } from '../contexts/app/AppProvider';
 import { chat } from '../platform/chat.double';
 import { useIntercom } from './useIntercom';

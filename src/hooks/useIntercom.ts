@@ -5,7 +5,7 @@ import { chat } from '../platform/chat';
 import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
 import { push } from '../platform/push';
-import { decideIntercom, type ChatStep, type IIntercomTriggers } from './intercomRules';
+import { type ChatStep, decideIntercom, type IIntercomTriggers } from './intercomRules';
 import { useAppState } from './useAppState';
 
 interface ISeen {

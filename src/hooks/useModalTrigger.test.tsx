@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { APP_ACTIONS, AppProvider, useAppContext } from '../contexts';
 import { crashRecords } from '../platform/crashReporter.double';
 import { device } from '../platform/device.double';
-import { useModalTrigger, type IPromptNavigation } from './useModalTrigger';
+import { type IPromptNavigation, useModalTrigger } from './useModalTrigger';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() } satisfies IPromptNavigation;
 

@@ -1,8 +1,8 @@
 import type { TextProps } from 'react-native';
 
 import { colors, pickToken, textStyles } from '../theme';
-import PublishedIcon from './PublishedIcon';
 import type { PublishedGlyphName } from './publishedGlyphs';
+import PublishedIcon from './PublishedIcon';
 
 interface IFeatherArrow extends TextProps {
   name: PublishedGlyphName;

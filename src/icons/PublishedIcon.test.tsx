@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import { render, screen } from '@testing-library/react-native';
 
+import { type PublishedGlyphName, publishedGlyphs } from './publishedGlyphs';
 import PublishedIcon from './PublishedIcon';
-import { publishedGlyphs, type PublishedGlyphName } from './publishedGlyphs';
 
 // The published maps themselves, as the package ships them: the codes the cut sets must keep.
 const vendor = join(

@@ -2,7 +2,7 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import type { FontFamily } from '../platform/fontFamilies';
 import glyphMaps from './publishedGlyphMaps.json';
-import { publishedGlyphs, type PublishedGlyphName, type PublishedSet } from './publishedGlyphs';
+import { type PublishedGlyphName, publishedGlyphs, type PublishedSet } from './publishedGlyphs';
 
 /** The font family of each published set's cut, loaded at start-up (`useCachedResources`). */
 export const PUBLISHED_SET_FAMILIES = {

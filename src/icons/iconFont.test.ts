@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { parse, type Font } from 'opentype.js';
+import { type Font, parse } from 'opentype.js';
 
 import glyphCodes from './glyphCodes.json';
 import { iconFontConfig } from './iconFontConfig';

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import Providers from '../components/Providers';
 import { SCREENS } from '../constants';
-import { APP_ACTIONS, useAppContext, type IAppAction } from '../contexts';
+import { APP_ACTIONS, type IAppAction, useAppContext } from '../contexts';
 import { useGuestPushToken } from '../hooks';
 import { analytics } from '../platform/analytics.double';
 import { splashScreen } from '../platform/splashScreen.double';

@@ -1,8 +1,8 @@
 import {
   DefaultTheme,
   NavigationContainer,
-  useNavigationContainerRef,
   type NavigationState,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
@@ -21,12 +21,12 @@ import { analytics } from '../platform/analytics';
 import { crashReporter } from '../platform/crashReporter';
 import { splashScreen } from '../platform/splashScreen';
 import { useScreenCover } from '../ui-kit';
-import { KitContext, type IKitContext } from '../ui-kit/KitContext';
+import { type IKitContext, KitContext } from '../ui-kit/KitContext';
 import LinkingConfiguration from './LinkingConfiguration';
-import { stripSheetRoutes } from './stripSheetRoutes';
 import RootNavigator from './RootNavigator';
-import type { RootStackParamList } from './types';
 import { firstRouteActions, routeChange, startUpCoverCloseDelay } from './rootViewRules';
+import { stripSheetRoutes } from './stripSheetRoutes';
+import type { RootStackParamList } from './types';
 
 const START_UP = 'start-up';
 const LOCK = 'lock';

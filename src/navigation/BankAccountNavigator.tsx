@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
 
 import type { SCREENS } from '../constants/SCREENS';
 import { useAppContext } from '../contexts';

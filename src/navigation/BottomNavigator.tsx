@@ -8,8 +8,8 @@ import LazyTopTabsNavigator from './LazyTopTabsNavigator';
 import { registerPreloads } from './preload';
 import ProjectNavigator from './ProjectNavigator';
 import RateNavigator from './RateNavigator';
+import { CustomTabBar, type IBottomTab, tabBarVisible, type TabOptions } from './tabBars';
 import { PROJECT_SCREENS, RATE_SCREENS } from './topTabScreens';
-import { CustomTabBar, tabBarVisible, type IBottomTab, type TabOptions } from './tabBars';
 import type { BottomTabName, BottomTabParamList, BottomTabProps, RootScreenProps } from './types';
 
 /** A row of the tabs table; a tab without a component yet is left out. */

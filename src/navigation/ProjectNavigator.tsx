@@ -1,6 +1,6 @@
 import { SCREENS } from '../constants/SCREENS';
-import { PROJECT_SCREENS } from './topTabScreens';
 import TopTabsNavigator from './LazyTopTabsNavigator';
+import { PROJECT_SCREENS } from './topTabScreens';
 import type { ITopTab } from './TopTabsNavigator';
 import type { BottomTabProps, ProjectTabParamList } from './types';
 

@@ -1,7 +1,7 @@
 import { SCREENS } from '../constants/SCREENS';
 import { device } from '../platform/device';
-import { RATE_SCREENS } from './topTabScreens';
 import TopTabsNavigator from './LazyTopTabsNavigator';
+import { RATE_SCREENS } from './topTabScreens';
 import type { ITopTab } from './TopTabsNavigator';
 import type { BottomTabProps, RateTabParamList } from './types';
 

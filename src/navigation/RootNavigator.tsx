@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
 
 import { ENV } from '../constants/ENV';
 import { SCREENS } from '../constants/SCREENS';

@@ -1,10 +1,10 @@
-import { Component, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '../platform/crashReporter';
 import { colors } from '../theme';
 import { Loading } from '../ui-kit';
-import { lazyComponent, type LazyComponent } from '../ui-kit/lazyComponent';
+import { type LazyComponent, lazyComponent } from '../ui-kit/lazyComponent';
 import { ChunkLoadError } from '../utils/ChunkLoadError';
 import ChunkLoadFailure from './ChunkLoadFailure';
 

@@ -1,7 +1,7 @@
 import { MODAL_REGISTRY } from '../modals';
 import * as SCREENS_INDEX from '../screens';
-import { ROOT_ROUTE_ORDER, ROOT_SCREENS } from './RootNavigator';
 import { MODAL_SCREENS } from './ModalNavigator';
+import { ROOT_ROUTE_ORDER, ROOT_SCREENS } from './RootNavigator';
 import { SHEET_ROUTE_ORDER } from './sheetRoutes';
 
 const isLazy = (component: unknown) => typeof component === 'function' && 'preload' in component;

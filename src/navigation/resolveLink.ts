@@ -1,7 +1,7 @@
+import { DEEPLINKS } from '../constants/DEEPLINKS';
 import { ENV } from '../constants/ENV';
 import { SCREENS } from '../constants/SCREENS';
 import type { IPushMessage } from '../platform/types';
-import { DEEPLINKS } from '../constants/DEEPLINKS';
 
 export const LINK_PREFIX = 'myapp://';
 

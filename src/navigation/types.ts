@@ -6,11 +6,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { SCREENS } from '../constants/SCREENS';
 import type { IEditModalParams } from '../modals/shared/IEditModalParams';
 import type { IMortgageInputs } from '../screens/mortgage/mortgageRules';
-import type { INotaryInputs } from '../utils/notaryFeesRules';
 import type { IInvestmentInputs } from '../screens/SimulatorInvestmentResultScreen/rules';
 import type { IBankAccount } from '../services/IBankAccount';
 import type { INewsItem } from '../services/INewsItem';
 import type { IADEInput } from '../utils/compute/computeADE';
+import type { INotaryInputs } from '../utils/notaryFeesRules';
 
 /** An account chosen for a preference; both null until one is chosen. */
 interface ISelectedBankAccount {

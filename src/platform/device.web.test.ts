@@ -1,5 +1,5 @@
 import { ENV } from '../constants/ENV';
-import { device, readWebSystem, type IBrowserNavigator } from './device.web';
+import { device, type IBrowserNavigator, readWebSystem } from './device.web';
 
 const CHROME_ANDROID =
   'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';

@@ -1,4 +1,4 @@
-import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
+import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
 import { Vibration } from 'react-native';
 
 import type { IHaptics } from './types';

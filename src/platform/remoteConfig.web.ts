@@ -1,5 +1,5 @@
-import { ENV } from '../constants/ENV';
 import { safeBaseUrl } from '../constants/baseUrl';
+import { ENV } from '../constants/ENV';
 import type { IRemoteConfigService } from './remoteConfig';
 
 const TIMEOUT_MS = 30000;

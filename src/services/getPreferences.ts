@@ -1,6 +1,6 @@
 import { API_ROUTES } from '../constants/API_ROUTES';
-import { operation, runOperation } from './operation';
 import type { IPreferences } from './IPreferences';
+import { operation, runOperation } from './operation';
 
 const GET_PREFERENCES = operation({
   method: 'GET',

@@ -1,5 +1,5 @@
 import { send } from './client';
-import { setError, setSuccess, type IServiceResponse } from './response';
+import { type IServiceResponse, setError, setSuccess } from './response';
 
 type Messages = { other: string } & Record<string, string>;
 

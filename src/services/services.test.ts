@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startBackend, type RunningBackend } from '../../local-backend/app';
+import { type RunningBackend, startBackend } from '../../local-backend/app';
 import { controlClient, type IControl } from '../testing/localBackend';
 import { APIInstance, REQUEST_TIMEOUT_MS } from './client';
 import {

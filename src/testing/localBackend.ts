@@ -1,4 +1,4 @@
-import { startBackend, type RunningBackend } from '../../local-backend/app';
+import { type RunningBackend, startBackend } from '../../local-backend/app';
 import { APIInstance } from '../services/client';
 
 /** The backend's control API; a refused control request throws, so a test's set-up fails loudly. */

@@ -1,22 +1,22 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type InitialState,
   type LinkingOptions,
+  NavigationContainer,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import {
-  useEffect,
-  useReducer,
-  useState,
   type ComponentType,
   type FunctionComponent,
   type ReactElement,
   type ReactNode,
+  useEffect,
+  useReducer,
+  useState,
 } from 'react';
 import { Text } from 'react-native';
 
@@ -24,11 +24,11 @@ import { REFERENCE_DATA } from '../../local-backend/fixtures/referenceData';
 import { SCREENS } from '../constants/SCREENS';
 import {
   DATA_ACTIONS,
-  initialAppState,
-  initialDataState,
   type IAppState,
   type IDataAction,
   type IDataState,
+  initialAppState,
+  initialDataState,
 } from '../contexts';
 import { AppContext } from '../contexts/app/AppProvider';
 import { DataContext } from '../contexts/data/DataProvider';

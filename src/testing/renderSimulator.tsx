@@ -12,7 +12,7 @@ import { AppContext } from '../contexts/app/AppProvider';
 import { DataContext } from '../contexts/data/DataProvider';
 import { layout } from '../theme';
 import { tickWidthOf } from '../ui-kit/rulerTicks';
-import { asRoute, dataStateWith, modalStackOf, standIn, type AnyScreen } from './navigationHarness';
+import { type AnyScreen, asRoute, dataStateWith, modalStackOf, standIn } from './navigationHarness';
 import { renderWithTheme } from './renderWithTheme';
 
 export interface ISimulatorFixture {

@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 
-import { initialAppState, type IAppState } from '../contexts';
+import { type IAppState, initialAppState } from '../contexts';
 import { AppContext } from '../contexts/app/AppProvider';
 import { KitContext } from '../ui-kit/KitContext';
 import { renderWithTheme } from './renderWithTheme';

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { parse, type Font } from 'opentype.js';
+import { type Font, parse } from 'opentype.js';
 import ts from 'typescript';
 
 const root = join(__dirname, '..', '..');

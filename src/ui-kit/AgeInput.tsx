@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, IconNew } from '../icons';
-import { layout, type ColorKey } from '../theme';
+import { type ColorKey, layout } from '../theme';
 import { AGE_MAX_LENGTH } from './amountInput';
 import Card from './Card';
 import type { IHiddenInput } from './HiddenInput';

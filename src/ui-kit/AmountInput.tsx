@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { layout, type ColorKey } from '../theme';
+import { type ColorKey, layout } from '../theme';
 import { AMOUNT_MAX_LENGTH, amountFigure } from './amountInput';
 import type { IHiddenInput } from './HiddenInput';
 import NumberPadCard from './NumberPadCard';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, type TouchableOpacityProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { LinearGradient } from '../platform/LinearGradient';
-import { colors, type ColorKey, type RadiusKey } from '../theme';
-import { BUTTON_LOOKS, type ButtonVariant } from './buttonLook';
+import { type ColorKey, colors, type RadiusKey } from '../theme';
 import { ButtonContent } from './ButtonContent';
+import { BUTTON_LOOKS, type ButtonVariant } from './buttonLook';
 import { Spinner } from './Spinner';
 
 export interface IButton extends Omit<TouchableOpacityProps, 'onPress'> {

@@ -5,16 +5,16 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { styled, css } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 
 import {
+  type ColorKey,
   colors,
   layout,
   pickKey,
-  shadows,
-  type ColorKey,
   type RadiusKey,
   type ShadowKey,
+  shadows,
   type SizeKey,
 } from '../theme';
 

@@ -1,5 +1,5 @@
-import Loading from './Loading';
 import { lazyComponent } from './lazyComponent';
+import Loading from './Loading';
 import type { IChart } from './StackedAreaChart';
 
 export type { IChart } from './StackedAreaChart';

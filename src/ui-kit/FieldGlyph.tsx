@@ -1,5 +1,5 @@
 import { PublishedIcon } from '../icons';
-import { colors, pickToken, textStyles, type ColorKey } from '../theme';
+import { type ColorKey, colors, pickToken, textStyles } from '../theme';
 
 interface IFieldGlyph {
   name: 'check' | 'eye' | 'eye-off';

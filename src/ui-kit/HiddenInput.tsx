@@ -1,5 +1,5 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import { TextInput as PlatformTextInput, StyleSheet, type TextInputProps } from 'react-native';
+import { type RefObject, useEffect, useRef } from 'react';
+import { StyleSheet, TextInput as PlatformTextInput, type TextInputProps } from 'react-native';
 
 /** The handle of a hidden input, through which its holder focuses it. */
 export type IRefTextInput = RefObject<PlatformTextInput | null>;

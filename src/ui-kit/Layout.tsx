@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { colors, pickToken, type ColorKey } from '../theme';
+import { type ColorKey, colors, pickToken } from '../theme';
 import { insetPadding } from './insetPadding';
 
 type Justify =

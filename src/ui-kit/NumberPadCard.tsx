@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 
 import type { ColorKey } from '../theme';
 import { typedDigits } from './amountInput';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PublishedIcon } from '../icons';
-import { colors, font, layout, pickToken, type ColorKey } from '../theme';
+import { type ColorKey, colors, font, layout, pickToken } from '../theme';
+import { type IPickerItem, pickerChoices } from './pickerChoices';
 import PickerSelect from './PickerSelect';
-import { pickerChoices, type IPickerItem } from './pickerChoices';
 
 export type { IPickerItem };
 

@@ -14,7 +14,7 @@ export default function PickerSelect({ children, ...select }: IPickerSelect) {
         {children}
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} />
+        <Pressable accessible={false} style={styles.backdrop} onPress={() => setOpen(false)} />
         <View style={styles.sheet}>
           <PlatformSelect {...select} />
         </View>

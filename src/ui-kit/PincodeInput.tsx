@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { IconNew } from '../icons';
-import { layout, type ColorKey } from '../theme';
+import { type ColorKey, layout } from '../theme';
 import { CardSnackBar } from './Card';
 import Text from './Text';
 

@@ -1,6 +1,6 @@
 import { RefreshControl as PlatformRefreshControl, type RefreshControlProps } from 'react-native';
 
-import { colors, pickToken, type ColorKey } from '../theme';
+import { type ColorKey, colors, pickToken } from '../theme';
 
 interface IRefreshControl extends Omit<RefreshControlProps, 'refreshing'> {
   refreshing?: boolean;

@@ -1,22 +1,22 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StyleSheet,
+  View,
 } from 'react-native';
 
-import { colors, layout, type ColorKey } from '../theme';
+import { type ColorKey, colors, layout } from '../theme';
 import {
+  type IRulerScale,
   readRuler,
   tickCountOf,
   tickToOffset,
   tickWidthOf,
   valueToTick,
-  type IRulerScale,
 } from './rulerTicks';
 
 export interface IRulerLook {

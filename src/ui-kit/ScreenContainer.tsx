@@ -1,20 +1,20 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { colors, pickToken, type ColorKey } from '../theme';
+import { type ColorKey, colors, pickToken } from '../theme';
 import Button from './Button';
 import { footerPlacement } from './footerPlacement';
 import { headerTitle } from './headerTitle';

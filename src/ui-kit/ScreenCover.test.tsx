@@ -5,7 +5,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { pageCover } from '../platform/pageCover';
 import { theme } from '../theme';
-import { ScreenCoverProvider, useScreenCover, type IScreenCover } from './ScreenCover';
+import { type IScreenCover, ScreenCoverProvider, useScreenCover } from './ScreenCover';
 
 jest.mock('../platform/pageCover', () => ({ pageCover: { remove: jest.fn() } }));
 

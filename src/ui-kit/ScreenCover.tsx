@@ -1,17 +1,17 @@
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
-import { Animated, Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { pageCover } from '../platform/pageCover';
-import { layout, transitions, type ColorKey } from '../theme';
+import { type ColorKey, layout, transitions } from '../theme';
 import { sleep } from '../utils/sleep';
 import Layout from './Layout';
 import { screenCoverLogo } from './screenCoverLogo';
@@ -136,6 +136,7 @@ export function ScreenCoverProvider({ children }: { children?: ReactNode }) {
         >
           {screenCoverLogo ? (
             <Image
+              accessibilityIgnoresInvertColors
               source={screenCoverLogo}
               resizeMode="contain"
               style={styles.logo}

@@ -1,5 +1,5 @@
 import { NavigationContext, type NavigationProp } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +10,8 @@ import { colors, layout, textStyles } from '../theme';
 import Button from './Button';
 import Card from './Card';
 import { headerTitle } from './headerTitle';
-import Text from './Text';
 import { useKitContext } from './KitContext';
+import Text from './Text';
 
 export type HeaderVariant =
   'primary' | 'secondary' | 'secondaryB' | 'tertiary' | 'tertiaryB' | 'profile' | 'none';

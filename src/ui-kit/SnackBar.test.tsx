@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
 import { theme } from '../theme';
-import { SnackbarProvider, useSnackBar, type ISnackBar } from './SnackBar';
+import { type ISnackBar, SnackbarProvider, useSnackBar } from './SnackBar';
 import { snackBarHiddenOffset, snackBarShownOffset } from './snackBarOffset';
 
 const LEAVING = 195;

@@ -1,22 +1,22 @@
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { layout, transitions, type ColorKey } from '../theme';
+import { type ColorKey, layout, transitions } from '../theme';
 import { sleep } from '../utils/sleep';
 import { ButtonSnackBar } from './Button';
 import { CardSnackBar } from './Card';
 import Layout from './Layout';
-import { snackBarHiddenOffset, snackBarShownOffset, type SnackBarPosition } from './snackBarOffset';
+import { snackBarHiddenOffset, type SnackBarPosition, snackBarShownOffset } from './snackBarOffset';
 import { TextSnackBar } from './Text';
 import type { TextAlign } from './ThemedText';
 import { useEasedTiming } from './useEasedTiming';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { PublishedIcon } from '../icons';
-import { colors, opacity, textStyles, type ColorKey, type TypographyKey } from '../theme';
+import { type ColorKey, colors, opacity, textStyles, type TypographyKey } from '../theme';
 
 interface ISpinner {
   loading: boolean;

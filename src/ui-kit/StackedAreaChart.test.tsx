@@ -4,14 +4,14 @@ import { haptics } from '../platform/haptics';
 import { propsOf } from '../testing/propsOf';
 import { renderWithApp } from '../testing/renderWithApp';
 import { layout } from '../theme';
-import Chart from './StackedAreaChart';
 import {
   CHART_MARGIN,
+  type ChartData,
   chartGeometry,
   cursorValue,
   yearOfMonth,
-  type ChartData,
 } from './chartGeometry';
+import Chart from './StackedAreaChart';
 
 const WIDTH = layout.window.width;
 const LEFT = CHART_MARGIN.left;

@@ -1,14 +1,14 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { colors, layout } from '../theme';
 import { vibrateHapticsLight } from '../utils/haptics';
 import {
   CHART_HEIGHT,
+  type ChartData,
   chartGeometry,
   cursorValue,
-  type ChartData,
   type IChartGeometry,
 } from './chartGeometry';
 

@@ -1,6 +1,6 @@
 import { Switch as PlatformSwitch, type SwitchProps } from 'react-native';
 
-import { colors, pickToken, type ColorKey } from '../theme';
+import { type ColorKey, colors, pickToken } from '../theme';
 
 interface ISwitch extends SwitchProps {
   /** Key of `colors` for the track when on; an unknown key gives `primary`. */

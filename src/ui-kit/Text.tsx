@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import type { TypographyKey } from '../theme';
-import { ThemedText, type IText } from './ThemedText';
+import { type IText, ThemedText } from './ThemedText';
 import { useTapReport } from './useTapReport';
 import { withVariant } from './withVariant';
 

@@ -1,10 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
-  TextInput as PlatformTextInput,
-  StyleSheet,
-  View,
   type StyleProp,
+  StyleSheet,
+  TextInput as PlatformTextInput,
   type TextInputProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type GestureResponderEvent, type TextProps } from 'react-native';
+import { type GestureResponderEvent, type TextProps, TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { colors, pickKey, typography, type ColorKey, type TypographyKey } from '../theme';
+import { type ColorKey, colors, pickKey, typography, type TypographyKey } from '../theme';
 
 export type TextAlign = 'auto' | 'left' | 'center' | 'right' | 'justify';
 
@@ -65,5 +65,9 @@ export function ThemedText({
     />
   );
   if (!onPress) return text;
-  return <TouchableOpacity onPress={onPress}>{text}</TouchableOpacity>;
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+      {text}
+    </TouchableOpacity>
+  );
 }

@@ -1,12 +1,12 @@
 import {
+  type ComponentType,
   createElement,
+  type FunctionComponent,
   lazy,
+  type ReactNode,
   Suspense,
   useMemo,
   useState,
-  type ComponentType,
-  type FunctionComponent,
-  type ReactNode,
 } from 'react';
 
 import { ChunkLoadError } from '../utils/ChunkLoadError';

@@ -1,5 +1,6 @@
 import { SIMULATORS } from '../constants/SIMULATORS';
 import {
+  type IRulerScale,
   offsetToTick,
   readRuler,
   tickCountOf,
@@ -7,7 +8,6 @@ import {
   tickToValue,
   tickWidthOf,
   valueToTick,
-  type IRulerScale,
 } from './rulerTicks';
 
 // Every ruler the simulators draw: [what, min, max, step, decimal places].

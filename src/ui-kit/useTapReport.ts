@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useContext } from 'react';
 
 import { crashReporter } from '../platform/crashReporter';
 import { sendAnalyticsEvent } from '../utils';

@@ -1,7 +1,7 @@
 import {
+  type DataNotAvailableEvent,
   dataNotAvailableStep,
   initialDataNotAvailableState,
-  type DataNotAvailableEvent,
 } from './dataNotAvailableStep';
 
 /** Plays events with the record's state at each, and counts the sheets opened. */

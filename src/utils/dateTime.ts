@@ -1,5 +1,6 @@
-import dayjs, { type Dayjs, type ManipulateType } from 'dayjs';
 import 'dayjs/locale/fr';
+
+import dayjs, { type Dayjs, type ManipulateType } from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
 import utc from 'dayjs/plugin/utc';
 

@@ -1,5 +1,5 @@
-import type { INotaryFees } from '../contexts/data/referenceData';
 import { DEPARTMENTS } from '../constants/DEPARTMENTS';
+import type { INotaryFees } from '../contexts/data/referenceData';
 import { computeNotaryFees } from './compute/computeNotaryFees';
 import { departmentPickerItems } from './departmentPickerItems';
 

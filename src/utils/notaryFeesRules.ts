@@ -1,7 +1,7 @@
 import { SIMULATORS } from '../constants/SIMULATORS';
 import type { INotaryFees } from '../contexts/data/referenceData';
-import { isObject } from './typeGuards';
 import { amountFieldRule, type IAmountField } from './amountFieldRule';
+import { isObject } from './typeGuards';
 
 /** Rules shared by the notary-fee steps, result and sheets. */
 

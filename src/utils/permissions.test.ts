@@ -1,6 +1,6 @@
 import { push } from '../platform/push.double';
-import type { PushPermission, TrackingStatus } from '../platform/types';
 import { tracking } from '../platform/tracking.double';
+import type { PushPermission, TrackingStatus } from '../platform/types';
 import { checkAndRequestNotificationPermission, checkiOSTrackingPermissions } from './permissions';
 
 describe('checkAndRequestNotificationPermission', () => {

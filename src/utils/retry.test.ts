@@ -1,4 +1,4 @@
-import { ServiceResponseStatus, type IServiceResponse } from '../services/response';
+import { type IServiceResponse, ServiceResponseStatus } from '../services/response';
 import { services } from '.';
 import { retry } from './retry';
 

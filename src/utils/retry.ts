@@ -1,4 +1,4 @@
-import { ServiceResponseStatus, type IServiceResponse } from '../services/response';
+import { type IServiceResponse, ServiceResponseStatus } from '../services/response';
 
 /**
  * Calls `call` every `period` ms, the first one period after the start, until a call succeeds or

@@ -1,7 +1,7 @@
-import { matchScreen } from './matchScreen';
-import { getUrlParams } from './getUrlParams';
-import { isArray, isObject, isObjectNotEmpty } from './typeGuards';
 import { crashRecords } from '../platform/crashReporter.double';
+import { getUrlParams } from './getUrlParams';
+import { matchScreen } from './matchScreen';
+import { isArray, isObject, isObjectNotEmpty } from './typeGuards';
 
 describe('type guards', () => {
   it.each<[unknown, boolean, boolean, boolean]>([

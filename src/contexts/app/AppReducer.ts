@@ -1,7 +1,7 @@
 import { ENV } from '../../constants/ENV';
 import { INTERVALS } from '../../constants/INTERVALS';
 import { REVIEW } from '../../constants/REVIEW';
-import { scheduleAfter, toIsoText, dateTime } from '../../utils/dateTime';
+import { dateTime, scheduleAfter, toIsoText } from '../../utils/dateTime';
 import { generateInstallationId } from '../../utils/installationId';
 import { deepMerge } from '../../utils/merge';
 import { isObject } from '../../utils/typeGuards';

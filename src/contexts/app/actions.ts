@@ -1,4 +1,4 @@
-import { actionTable, type ActionOf } from '../actionTable';
+import { type ActionOf, actionTable } from '../actionTable';
 
 const TYPES = [
   'SIGN_IN',

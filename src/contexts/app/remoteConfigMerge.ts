@@ -1,5 +1,5 @@
 import { INTERVALS } from '../../constants/INTERVALS';
-import { addInterval, dateTime, type DateTime } from '../../utils/dateTime';
+import { addInterval, type DateTime, dateTime } from '../../utils/dateTime';
 import { checkArrayData, checkObjectData } from '../../utils/merge';
 import { isArray, isObject, isObjectNotEmpty } from '../../utils/typeGuards';
 import { initialRemoteConfig } from './initialAppState';

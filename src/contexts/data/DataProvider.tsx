@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { STORAGES } from '../../constants/STORAGES';
 import { isObjectNotEmpty } from '../../utils/typeGuards';

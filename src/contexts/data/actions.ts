@@ -1,4 +1,4 @@
-import { actionTable, type ActionOf } from '../actionTable';
+import { type ActionOf, actionTable } from '../actionTable';
 import type { LoadStatus } from './types';
 
 const TYPES = [

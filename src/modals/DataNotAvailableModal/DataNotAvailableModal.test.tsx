@@ -3,13 +3,13 @@ import ReactNativeModal from 'react-native-modal';
 
 import { REFERENCE_DATA } from '../../../local-backend/fixtures/referenceData';
 import { SCREENS } from '../../constants/SCREENS';
-import RateMortgageScreen from '../../screens/RateMortgageScreen';
+import { crashRecords } from '../../platform/crashReporter.double';
 import RateConsumerCreditScreen from '../../screens/RateConsumerCreditScreen';
+import RateMortgageScreen from '../../screens/RateMortgageScreen';
 import SimulatorMortgageCapitalResultScreen from '../../screens/SimulatorMortgageCapitalResultScreen';
 import SimulatorMortgageCapitalStepOneScreen from '../../screens/SimulatorMortgageCapitalStepOneScreen';
 import SimulatorMortgageInstalmentResultScreen from '../../screens/SimulatorMortgageInstalmentResultScreen';
 import SimulatorMortgageInstalmentStepOneScreen from '../../screens/SimulatorMortgageInstalmentStepOneScreen';
-import { crashRecords } from '../../platform/crashReporter.double';
 import { renderInNavigation, standIn } from '../../testing/navigationHarness';
 import DataNotAvailableModal from './DataNotAvailableModal';
 

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
 import { Button, Layout, Modal, Spacer, Text } from '../../ui-kit';
-import { useSheetClose, type SheetNavigation } from '../shared/useSheetClose';
+import { type SheetNavigation, useSheetClose } from '../shared/useSheetClose';
 
 const toSimulatorMenu = (navigation: SheetNavigation) =>
   navigation.dispatch(

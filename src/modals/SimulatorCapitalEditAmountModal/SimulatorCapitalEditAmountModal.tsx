@@ -1,8 +1,8 @@
 import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
 import { capitalAmountSheetField } from '../../utils/mortgageAmountFields';
-import { editModalParams } from '../shared/editModalParams';
 import AmountSheet from '../shared/AmountSheet';
+import { editModalParams } from '../shared/editModalParams';
 
 /** The monthly instalment of the mortgage capital result. */
 export default function SimulatorCapitalEditAmountModal({

@@ -4,8 +4,8 @@ import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
 import { Picker } from '../../ui-kit';
 import { departmentPickerItems } from '../../utils/departmentPickerItems';
-import EditSheet from '../shared/EditSheet';
 import { editModalParams } from '../shared/editModalParams';
+import EditSheet from '../shared/EditSheet';
 
 const ITEMS = [...departmentPickerItems];
 

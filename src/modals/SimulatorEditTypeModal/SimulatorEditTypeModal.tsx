@@ -5,11 +5,11 @@ import type { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { useDataContext } from '../../contexts';
 import type { ModalScreenProps } from '../../navigation/types';
-import { lotPickerItems } from '../../utils/notaryFeesRules';
 import { Layout, Picker, Text } from '../../ui-kit';
-import EditSheet from '../shared/EditSheet';
+import { lotPickerItems } from '../../utils/notaryFeesRules';
 import { editModalParams } from '../shared/editModalParams';
-import { showsLotPicker, typeSheetStart, withTypeSheetType, type ITypeSheetValue } from './rules';
+import EditSheet from '../shared/EditSheet';
+import { type ITypeSheetValue, showsLotPicker, typeSheetStart, withTypeSheetType } from './rules';
 
 /** The property type of the notary-fee result, with the lots bracket for new property. */
 export default function SimulatorEditTypeModal({

@@ -1,4 +1,4 @@
-import { showsLotPicker, typeSheetStart, withTypeSheetType, type ITypeSheetValue } from './rules';
+import { type ITypeSheetValue, showsLotPicker, typeSheetStart, withTypeSheetType } from './rules';
 
 describe('withTypeSheetType', () => {
   it.each<[string, ITypeSheetValue, string, string, ITypeSheetValue]>([

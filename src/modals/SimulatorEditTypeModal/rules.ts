@@ -1,4 +1,4 @@
-import { NEW_PROPERTY, type INotaryInputs } from '../../utils/notaryFeesRules';
+import { type INotaryInputs, NEW_PROPERTY } from '../../utils/notaryFeesRules';
 
 /** The type sheet's working copy: what it hands back through `setValue`. */
 export type ITypeSheetValue = Pick<INotaryInputs, 'type' | 'lot'>;

@@ -1,8 +1,8 @@
 import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
 import { instalmentAmountSheetField } from '../../utils/mortgageAmountFields';
-import { editModalParams } from '../shared/editModalParams';
 import AmountSheet from '../shared/AmountSheet';
+import { editModalParams } from '../shared/editModalParams';
 
 /** The loan amount of the mortgage instalment result. */
 export default function SimulatorInstalmentEditAmountModal({

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { IAmountField } from '../../utils/amountFieldRule';
 import { TextInput } from '../../ui-kit';
+import type { IAmountField } from '../../utils/amountFieldRule';
 import EditSheet from './EditSheet';
 
 interface IAmountSheet {

@@ -1,5 +1,5 @@
-import type { IEditModalParams } from './IEditModalParams';
 import { editModalParams } from './editModalParams';
+import type { IEditModalParams } from './IEditModalParams';
 
 type AmountParams = IEditModalParams<{ amount: number }>;
 

@@ -1,5 +1,5 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { StyleSheet, View, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, type TouchableOpacityProps, View } from 'react-native';
 
 import { colors } from '../../theme';
 import { Card, Text } from '../../ui-kit';

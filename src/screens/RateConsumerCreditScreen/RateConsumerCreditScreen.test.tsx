@@ -8,9 +8,9 @@ import { URLS } from '../../constants/URLS';
 import type { IRateEntry } from '../../contexts/data/referenceData';
 import RateInfoModal, { RATE_INFO_PARAGRAPHS } from '../../modals/RateInfoModal/RateInfoModal';
 import { openedUrls } from '../../platform/browser.double';
-import RateConsumerCreditScreen from '.';
 import { renderInNavigation, standIn } from '../../testing/navigationHarness';
 import { propsOf } from '../../testing/propsOf';
+import RateConsumerCreditScreen from '.';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-15T10:00:00.000Z') }));
 afterEach(() => {

@@ -6,9 +6,9 @@ import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
 import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import type { RateTabProps } from '../../navigation/types';
-import RatesFooter from '../rates/RatesFooter';
 import { Picker, ScreenContainer, Spacer } from '../../ui-kit';
 import { isConsumerCreditMissing } from '../../utils/referenceChecks';
+import RatesFooter from '../rates/RatesFooter';
 import { CONSUMER_CREDIT_METER_LABELS, consumerCreditRatesView } from './rules';
 
 /** The consumer-credit rates tab: the market rates by kind of credit. */

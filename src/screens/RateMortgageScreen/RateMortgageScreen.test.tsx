@@ -10,9 +10,9 @@ import MortgageInfoModal, {
   MORTGAGE_INFO_TEXT,
 } from '../../modals/MortgageInfoModal/MortgageInfoModal';
 import { openedUrls } from '../../platform/browser.double';
-import RateMortgageScreen from '.';
 import { renderInNavigation, standIn } from '../../testing/navigationHarness';
 import { propsOf } from '../../testing/propsOf';
+import RateMortgageScreen from '.';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-15T10:00:00.000Z') }));
 afterEach(() => {

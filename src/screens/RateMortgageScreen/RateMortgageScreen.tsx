@@ -5,17 +5,17 @@ import { DurationPicker, RateMeter } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
-import { Icon } from '../../icons';
 import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
+import { Icon } from '../../icons';
 import type { RateTabProps } from '../../navigation/types';
-import RatesFooter from '../rates/RatesFooter';
 import { Picker, ScreenContainer, Spacer } from '../../ui-kit';
 import { isMortgageRateMissing } from '../../utils/referenceChecks';
+import RatesFooter from '../rates/RatesFooter';
 import {
   changeMortgageRegion,
+  type IMortgageRatesSelection,
   MORTGAGE_METER_LABELS,
   mortgageRatesView,
-  type IMortgageRatesSelection,
 } from './rules';
 
 /** The mortgage rates tab: the market rates by region and duration. */

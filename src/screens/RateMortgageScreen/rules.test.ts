@@ -1,5 +1,5 @@
 import type { IMortgageRate, IRateEntry } from '../../contexts/data/referenceData';
-import { changeMortgageRegion, mortgageRatesView, type IMortgageRatesSelection } from './rules';
+import { changeMortgageRegion, type IMortgageRatesSelection, mortgageRatesView } from './rules';
 
 const entry = (value: number): IRateEntry => ({
   min: { value, tendency: '-' },

@@ -5,15 +5,15 @@ import { CardResult } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
+import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import type { RootScreenProps } from '../../navigation/types';
 import { Button, Card, IconNew, Layout, ScreenContainer, Spacer, Text } from '../../ui-kit';
 import type { IADEInput } from '../../utils/compute/computeADE';
-import { isInsuranceByAgeMissing } from '../../utils/referenceChecks';
-import { routeFigure } from '../shared/routeFigure';
-import { ADE_HEADER } from '../borrowerInsurance/adeHeader';
-import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
-import { adeResult } from './rules';
 import { openLink } from '../../utils/openLink';
+import { isInsuranceByAgeMissing } from '../../utils/referenceChecks';
+import { ADE_HEADER } from '../borrowerInsurance/adeHeader';
+import { routeFigure } from '../shared/routeFigure';
+import { adeResult } from './rules';
 
 const CAPTION =
   'Les simulations sont effectuées par défaut avec le taux moyen tel que constaté au niveau national chez nos partenaires bancaires.';

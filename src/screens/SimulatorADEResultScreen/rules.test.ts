@@ -1,6 +1,6 @@
 import type { IAgeRateTable, IReferenceData } from '../../contexts/data/referenceData';
-import type { IADEInput } from '../../utils/compute/computeADE';
 import { crashRecords } from '../../platform/crashReporter.double';
+import type { IADEInput } from '../../utils/compute/computeADE';
 import { adeResult } from './rules';
 
 const reference = (byAge: IAgeRateTable): IReferenceData => ({

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { CardMenu } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { useDataContext } from '../../contexts';
+import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
+import { usePreloadRoutes } from '../../navigation/preload';
 import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, Progress, ScreenContainer, Spacer, TextInput } from '../../ui-kit';
 import { isInsuranceByAgeMissing } from '../../utils/referenceChecks';
-import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import { ADE_HEADER } from '../borrowerInsurance/adeHeader';
 import { adeStepOne } from './rules';
-import { usePreloadRoutes } from '../../navigation/preload';
 
 /** The borrower's age and, when added, the co-borrower's. */
 export default function SimulatorADEStepOneScreen({

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { DurationPicker, SelectorField } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
+import { usePreloadRoutes } from '../../navigation/preload';
 import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, Progress, ScreenContainer, Text } from '../../ui-kit';
 import { ADE_HEADER } from '../borrowerInsurance/adeHeader';
@@ -12,12 +13,11 @@ import {
   initialADEStepThree,
   isSmokerAnswer,
   SMOKER_OPTIONS,
+  type SmokerAnswer,
   subscriptionYearIndex,
   subscriptionYears,
   withADEDuration,
-  type SmokerAnswer,
 } from './rules';
-import { usePreloadRoutes } from '../../navigation/preload';
 
 const { minDuration, maxDuration } = SIMULATORS.ADE;
 const SMOKER_CHOICES = SMOKER_OPTIONS.map((option) => ({ ...option }));

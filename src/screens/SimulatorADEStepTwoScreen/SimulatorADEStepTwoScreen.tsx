@@ -1,9 +1,9 @@
 import { SCREENS } from '../../constants/SCREENS';
-import type { RootScreenProps } from '../../navigation/types';
-import AmountStep from '../shared/AmountStep';
-import { ADE_HEADER } from '../borrowerInsurance/adeHeader';
-import { adeAmountField } from './rules';
 import { usePreloadRoutes } from '../../navigation/preload';
+import type { RootScreenProps } from '../../navigation/types';
+import { ADE_HEADER } from '../borrowerInsurance/adeHeader';
+import AmountStep from '../shared/AmountStep';
+import { adeAmountField } from './rules';
 
 /** The initial amount of the loan. */
 export default function SimulatorADEStepTwoScreen({

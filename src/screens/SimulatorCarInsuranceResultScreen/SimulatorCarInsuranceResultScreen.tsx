@@ -6,12 +6,12 @@ import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
+import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import type { RootScreenProps } from '../../navigation/types';
 import { Button, Card, IconNew, Layout, Progress, ScreenContainer, Text } from '../../ui-kit';
-import { isCarInsuranceMissing } from '../../utils/referenceChecks';
-import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
-import { carInsuranceResult, chosenCover, START_COVER, warrantySections } from './rules';
 import { openLink } from '../../utils/openLink';
+import { isCarInsuranceMissing } from '../../utils/referenceChecks';
+import { carInsuranceResult, chosenCover, START_COVER, warrantySections } from './rules';
 
 const { screenLabel, types } = SIMULATORS.carInsurance;
 

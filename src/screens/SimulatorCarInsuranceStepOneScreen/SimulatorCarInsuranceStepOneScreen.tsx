@@ -5,6 +5,8 @@ import { Section } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { useDataContext } from '../../contexts';
+import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
+import { usePreloadRoutes } from '../../navigation/preload';
 import type { RootScreenProps } from '../../navigation/types';
 import {
   Button,
@@ -17,14 +19,12 @@ import {
   Text,
 } from '../../ui-kit';
 import { isCarInsuranceMissing } from '../../utils/referenceChecks';
-import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import {
   bonusMalusTexts,
   canEstimateCarInsurance,
   initialCarInsuranceStepOne,
   withBonusMalusSlider,
 } from './rules';
-import { usePreloadRoutes } from '../../navigation/preload';
 
 const { screenLabel, cars, min, max } = SIMULATORS.carInsurance;
 

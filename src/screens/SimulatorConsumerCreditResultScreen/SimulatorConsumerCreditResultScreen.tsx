@@ -1,23 +1,23 @@
 import { useState } from 'react';
 
 import { CardResult } from '../../components';
-import { SIMULATORS } from '../../constants/SIMULATORS';
 import { SCREENS } from '../../constants/SCREENS';
+import { SIMULATORS } from '../../constants/SIMULATORS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
+import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, ScreenContainer, Spacer, Text } from '../../ui-kit';
+import { openLink } from '../../utils/openLink';
 import { isConsumerCreditKindMissing } from '../../utils/referenceChecks';
+import { CONSUMER_CREDIT_HEADER } from '../consumerCredit/consumerCreditHeader';
 import DurationSlider from '../shared/DurationSlider';
 import { routeFigure } from '../shared/routeFigure';
-import { CONSUMER_CREDIT_HEADER } from '../consumerCredit/consumerCreditHeader';
-import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import {
   consumerCreditResult,
   initialConsumerCreditInputs,
   withConsumerCreditDuration,
 } from './rules';
-import { openLink } from '../../utils/openLink';
 
 const CAPTION =
   'Les simulations sont effectuées par défaut avec les TAEG moyens tels que constatés au niveau national chez nos partenaires bancaires.';

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { SelectorType } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { useDataContext } from '../../contexts';
+import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
+import { usePreloadRoutes } from '../../navigation/preload';
 import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, Progress, ScreenContainer, TextInput } from '../../ui-kit';
 import { isConsumerCreditRatesMissing } from '../../utils/referenceChecks';
 import { CONSUMER_CREDIT_HEADER } from '../consumerCredit/consumerCreditHeader';
 import { CONSUMER_CREDIT_PURPOSES, consumerCreditStep } from './rules';
-import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
-import { usePreloadRoutes } from '../../navigation/preload';
 
 const PURPOSES = CONSUMER_CREDIT_PURPOSES.map((purpose) => ({ ...purpose }));
 

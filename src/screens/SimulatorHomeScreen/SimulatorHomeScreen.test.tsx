@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
-import SimulatorHomeScreen from '.';
 import { renderInNavigation, standIn } from '../../testing/navigationHarness';
+import SimulatorHomeScreen from '.';
 import { SIMULATOR_MENU } from './simulatorMenu';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-15T10:00:00.000Z') }));

@@ -1,9 +1,9 @@
 import { Menu } from '../../components';
 import type { SCREENS } from '../../constants/SCREENS';
+import { usePreloadRoutes } from '../../navigation/preload';
 import type { BottomTabProps } from '../../navigation/types';
 import { Layout, ScreenContainer } from '../../ui-kit';
 import { SIMULATOR_MENU } from './simulatorMenu';
-import { usePreloadRoutes } from '../../navigation/preload';
 
 /** The simulators tab: every simulator by family; a tap opens its first step afresh. */
 export default function SimulatorHomeScreen({

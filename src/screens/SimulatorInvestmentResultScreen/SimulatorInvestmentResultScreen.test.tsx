@@ -9,9 +9,9 @@ import SimulatorInvestmentRateEditModal from '../../modals/SimulatorInvestmentRa
 import { openedUrls } from '../../platform/browser.double';
 import { propsOf } from '../../testing/propsOf';
 import { renderSimulator, slideTo } from '../../testing/renderSimulator';
-import { computeInvestment } from '../../utils/compute/computeInvestment';
 import { layout } from '../../theme';
 import { tickWidthOf } from '../../ui-kit/rulerTicks';
+import { computeInvestment } from '../../utils/compute/computeInvestment';
 import { formatNumber } from '../../utils/formatNumber';
 import SimulatorInvestmentStepOneScreen from '../SimulatorInvestmentStepOneScreen';
 import SimulatorInvestmentStepTwoScreen from '../SimulatorInvestmentStepTwoScreen';

@@ -4,21 +4,21 @@ import { CardResult, type IResultItem } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { URLS } from '../../constants/URLS';
+import { usePreloadRoutes } from '../../navigation/preload';
 import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, ScreenContainer, Spacer, Text } from '../../ui-kit';
+import { openLink } from '../../utils/openLink';
 import { INVESTMENT_HEADER_LABEL } from '../investment/investmentHeaderLabel';
 import DurationSlider from '../shared/DurationSlider';
 import {
   investmentResult,
   investmentResultStart,
+  type InvestmentSheet,
   investmentSheetRoute,
+  type InvestmentSheetValue,
   withInvestmentDuration,
   withInvestmentSheetValue,
-  type InvestmentSheet,
-  type InvestmentSheetValue,
 } from './rules';
-import { openLink } from '../../utils/openLink';
-import { usePreloadRoutes } from '../../navigation/preload';
 
 const NOTICE =
   'Les informations obtenues sont données à titre indicatif et ne constituent pas une proposition commerciale. Elles ont pour but de vous fournir une estimation des montants de l’opération envisagée.';

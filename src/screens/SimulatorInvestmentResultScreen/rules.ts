@@ -1,10 +1,10 @@
 import { SCREENS } from '../../constants/SCREENS';
+import type { RootStackParamList, SheetRoute } from '../../navigation/types';
 import {
   computeInvestment,
   type IInvestmentInput,
   type IInvestmentResult,
 } from '../../utils/compute/computeInvestment';
-import type { RootStackParamList, SheetRoute } from '../../navigation/types';
 import { formatNumber } from '../../utils/formatNumber';
 import { durationFromSlider } from '../shared/durationFromSlider';
 import type { IResultRow } from '../shared/IResultRow';

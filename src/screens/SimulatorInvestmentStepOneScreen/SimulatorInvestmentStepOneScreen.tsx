@@ -1,9 +1,9 @@
 import { SCREENS } from '../../constants/SCREENS';
-import type { RootScreenProps } from '../../navigation/types';
-import AmountStep from '../shared/AmountStep';
-import { INVESTMENT_HEADER_LABEL } from '../investment/investmentHeaderLabel';
-import { investmentAmountField } from './rules';
 import { usePreloadRoutes } from '../../navigation/preload';
+import type { RootScreenProps } from '../../navigation/types';
+import { INVESTMENT_HEADER_LABEL } from '../investment/investmentHeaderLabel';
+import AmountStep from '../shared/AmountStep';
+import { investmentAmountField } from './rules';
 
 /** Savings, step one: the initial sum. */
 export default function SimulatorInvestmentStepOneScreen({

@@ -1,10 +1,10 @@
 import { SCREENS } from '../../constants/SCREENS';
+import { usePreloadRoutes } from '../../navigation/preload';
 import type { RootScreenProps } from '../../navigation/types';
+import { INVESTMENT_HEADER_LABEL } from '../investment/investmentHeaderLabel';
 import AmountStep from '../shared/AmountStep';
 import { routeFigure } from '../shared/routeFigure';
-import { INVESTMENT_HEADER_LABEL } from '../investment/investmentHeaderLabel';
 import { monthlyPaymentField } from './rules';
-import { usePreloadRoutes } from '../../navigation/preload';
 
 /** Savings, step two: the monthly saving (0 allowed). */
 export default function SimulatorInvestmentStepTwoScreen({

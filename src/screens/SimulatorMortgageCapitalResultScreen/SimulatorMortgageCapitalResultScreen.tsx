@@ -2,10 +2,10 @@ import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { URLS } from '../../constants/URLS';
 import type { RootScreenProps } from '../../navigation/types';
-import { mortgageCapitalResult } from '../mortgage/mortgageRules';
-import MortgageResult from '../mortgage/MortgageResult';
-import { useMortgageResult } from '../mortgage/useMortgageResult';
 import { MORTGAGE_CAPITAL_HEADER } from '../mortgage/mortgageHeaders';
+import MortgageResult from '../mortgage/MortgageResult';
+import { mortgageCapitalResult } from '../mortgage/mortgageRules';
+import { useMortgageResult } from '../mortgage/useMortgageResult';
 
 const { minDuration, maxDuration } = SIMULATORS.mortgageCapital;
 

@@ -1,9 +1,9 @@
 import { SCREENS } from '../../constants/SCREENS';
+import { usePreloadRoutes } from '../../navigation/preload';
 import type { RootScreenProps } from '../../navigation/types';
 import { capitalAmountField } from '../../utils/mortgageAmountFields';
-import { MORTGAGE_CAPITAL_HEADER } from '../mortgage/mortgageHeaders';
 import MortgageAmountStep from '../mortgage/MortgageAmountStep';
-import { usePreloadRoutes } from '../../navigation/preload';
+import { MORTGAGE_CAPITAL_HEADER } from '../mortgage/mortgageHeaders';
 
 /** Mortgage capital, the step: the monthly instalment the user can pay. */
 export default function SimulatorMortgageCapitalStepOneScreen({

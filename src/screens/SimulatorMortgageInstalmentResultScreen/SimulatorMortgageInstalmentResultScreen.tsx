@@ -2,9 +2,9 @@ import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { URLS } from '../../constants/URLS';
 import type { RootScreenProps } from '../../navigation/types';
-import { mortgageInstalmentResult } from '../mortgage/mortgageRules';
 import { MORTGAGE_INSTALMENT_HEADER } from '../mortgage/mortgageHeaders';
 import MortgageResult from '../mortgage/MortgageResult';
+import { mortgageInstalmentResult } from '../mortgage/mortgageRules';
 import { useMortgageResult } from '../mortgage/useMortgageResult';
 
 const { minDuration, maxDuration } = SIMULATORS.mortgageInstalment;

@@ -1,9 +1,9 @@
 import { SCREENS } from '../../constants/SCREENS';
+import { usePreloadRoutes } from '../../navigation/preload';
 import type { RootScreenProps } from '../../navigation/types';
 import { instalmentAmountField } from '../../utils/mortgageAmountFields';
-import { MORTGAGE_INSTALMENT_HEADER } from '../mortgage/mortgageHeaders';
 import MortgageAmountStep from '../mortgage/MortgageAmountStep';
-import { usePreloadRoutes } from '../../navigation/preload';
+import { MORTGAGE_INSTALMENT_HEADER } from '../mortgage/mortgageHeaders';
 
 /** Mortgage instalment, the step: the amount to borrow. */
 export default function SimulatorMortgageInstalmentStepOneScreen({

@@ -4,22 +4,22 @@ import { CardResult, type IResultItem } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
+import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
+import { usePreloadRoutes } from '../../navigation/preload';
 import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, ScreenContainer, Text } from '../../ui-kit';
-import { isNotaryFeesMissing } from '../../utils/referenceChecks';
 import type { INotaryInputs } from '../../utils/notaryFeesRules';
+import { openLink } from '../../utils/openLink';
+import { isNotaryFeesMissing } from '../../utils/referenceChecks';
 import { NOTARY_HEADER_LABEL } from '../notaryFees/notaryHeaderLabel';
-import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import {
   initialNotaryResultInputs,
   notaryFeesResult,
   notaryResultParams,
+  type NotarySheet,
   notarySheetRoute,
   withNotarySheetValue,
-  type NotarySheet,
 } from './rules';
-import { openLink } from '../../utils/openLink';
-import { usePreloadRoutes } from '../../navigation/preload';
 
 const NOTICE =
   'Les informations obtenues sont données à titre indicatif, le montant des frais de notaire peut varier selon les régions. Consultez votre notaire.';

@@ -3,13 +3,13 @@ import type { INotaryFees } from '../../contexts/data/referenceData';
 import type { RootStackParamList, SheetRoute } from '../../navigation/types';
 import { computeNotaryFees, type INotaryFeesResult } from '../../utils/compute/computeNotaryFees';
 import { formatNumber } from '../../utils/formatNumber';
-import { isObjectNotEmpty } from '../../utils/typeGuards';
-import type { IResultRow } from '../shared/IResultRow';
 import {
+  type INotaryInputs,
   notaryTypeLabel,
   withoutLotUnlessNew,
-  type INotaryInputs,
 } from '../../utils/notaryFeesRules';
+import { isObjectNotEmpty } from '../../utils/typeGuards';
+import type { IResultRow } from '../shared/IResultRow';
 import { routeFigure } from '../shared/routeFigure';
 
 /** The inputs record of the route's parameters; a price that is not a figure (the stack's null) reads 0. */

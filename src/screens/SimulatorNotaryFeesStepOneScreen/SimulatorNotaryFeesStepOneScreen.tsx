@@ -1,12 +1,12 @@
 import { SCREENS } from '../../constants/SCREENS';
-import AmountStep from '../shared/AmountStep';
 import { useDataContext } from '../../contexts';
-import type { RootScreenProps } from '../../navigation/types';
-import { isNotaryFeesMissing } from '../../utils/referenceChecks';
-import { notaryAmountField } from '../../utils/notaryFeesRules';
-import { NOTARY_HEADER_LABEL } from '../notaryFees/notaryHeaderLabel';
 import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import { usePreloadRoutes } from '../../navigation/preload';
+import type { RootScreenProps } from '../../navigation/types';
+import { notaryAmountField } from '../../utils/notaryFeesRules';
+import { isNotaryFeesMissing } from '../../utils/referenceChecks';
+import { NOTARY_HEADER_LABEL } from '../notaryFees/notaryHeaderLabel';
+import AmountStep from '../shared/AmountStep';
 
 /** Notary fees, step one: the price of the property. */
 export default function SimulatorNotaryFeesStepOneScreen({

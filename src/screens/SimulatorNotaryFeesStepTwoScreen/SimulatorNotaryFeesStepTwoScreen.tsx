@@ -4,17 +4,17 @@ import { CardList } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { useDataContext } from '../../contexts';
+import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
+import { usePreloadRoutes } from '../../navigation/preload';
 import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, Picker, Progress, ScreenContainer } from '../../ui-kit';
 import { departmentPickerItems } from '../../utils/departmentPickerItems';
-import { isNotaryFeesMissing } from '../../utils/referenceChecks';
 import { lotPickerItems, NEW_PROPERTY } from '../../utils/notaryFeesRules';
-import { routeFigure } from '../shared/routeFigure';
+import { isNotaryFeesMissing } from '../../utils/referenceChecks';
 import { NOTARY_HEADER_LABEL } from '../notaryFees/notaryHeaderLabel';
-import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
+import { routeFigure } from '../shared/routeFigure';
 import NotaryBlockHeading from './NotaryBlockHeading';
 import { canComputeNotaryFees, initialNotaryStepTwoInputs, withNotaryStepType } from './rules';
-import { usePreloadRoutes } from '../../navigation/preload';
 
 const { types, lotsPlaceholder, departmentsPlaceholder } = SIMULATORS.notaryFees;
 

@@ -1,4 +1,4 @@
-import { NEW_PROPERTY, withoutLotUnlessNew, type INotaryInputs } from '../../utils/notaryFeesRules';
+import { type INotaryInputs, NEW_PROPERTY, withoutLotUnlessNew } from '../../utils/notaryFeesRules';
 
 /** Step two's inputs when it first shows, from step one's price. */
 export function initialNotaryStepTwoInputs(amount: number): INotaryInputs {

@@ -1,8 +1,8 @@
 import { useDataContext } from '../../contexts';
 import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
+import type { IAmountField } from '../../utils/amountFieldRule';
 import { isMortgageRateMissing } from '../../utils/referenceChecks';
 import AmountStep from '../shared/AmountStep';
-import type { IAmountField } from '../../utils/amountFieldRule';
 
 interface IMortgageAmountStep {
   headerLabel: string;

@@ -24,8 +24,8 @@ import {
 import { formatNumber } from '../../utils/formatNumber';
 import SimulatorMortgageCapitalResultScreen from '../SimulatorMortgageCapitalResultScreen';
 import SimulatorMortgageCapitalStepOneScreen from '../SimulatorMortgageCapitalStepOneScreen';
-import SimulatorMortgageInstalmentStepOneScreen from '../SimulatorMortgageInstalmentStepOneScreen';
 import SimulatorMortgageInstalmentResultScreen from '../SimulatorMortgageInstalmentResultScreen';
+import SimulatorMortgageInstalmentStepOneScreen from '../SimulatorMortgageInstalmentStepOneScreen';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-15T10:00:00.000Z') }));
 afterEach(() => {

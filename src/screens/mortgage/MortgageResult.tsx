@@ -1,34 +1,34 @@
 import { useNavigation } from '@react-navigation/native';
 import {
+  type Dispatch,
+  type SetStateAction,
   useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  type Dispatch,
-  type SetStateAction,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardResult, HeaderChart, TabMenu, type IResultItem } from '../../components';
+import { CardResult, HeaderChart, type IResultItem, TabMenu } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
+import { usePreloadRoutes } from '../../navigation/preload';
 import { colors } from '../../theme';
 import { Button, Chart, Layout, ScreenContainer, Spacer, Text } from '../../ui-kit';
+import { openLink } from '../../utils/openLink';
 import DurationSlider from '../shared/DurationSlider';
 import {
+  type IMortgageInputs,
+  type IMortgageResult,
   mortgageChartHeader,
+  type MortgageSheet,
   mortgageSheetRoute,
+  type MortgageSheetValue,
   selectChartPoint,
   withMortgageDuration,
   withMortgageSheetValue,
-  type IMortgageInputs,
-  type IMortgageResult,
-  type MortgageSheet,
-  type MortgageSheetValue,
 } from './mortgageRules';
-import { openLink } from '../../utils/openLink';
-import { usePreloadRoutes } from '../../navigation/preload';
 
 const TABS = [
   { id: 'board', icon: 'percent' },

@@ -7,12 +7,12 @@ import {
   mortgageCapitalResult,
   mortgageChartHeader,
   mortgageInstalmentResult,
+  type MortgageSheet,
   mortgageSheetRoute,
+  type MortgageSheetValue,
   selectChartPoint,
   withMortgageDuration,
   withMortgageSheetValue,
-  type MortgageSheet,
-  type MortgageSheetValue,
 } from './mortgageRules';
 
 const entry = (max: number): IRateEntry => ({

@@ -3,13 +3,13 @@ import { useMemo, useState } from 'react';
 import { useDataContext } from '../../contexts';
 import type { IMortgageRate } from '../../contexts/data/referenceData';
 import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
+import { routeFigure } from '../shared/routeFigure';
 import {
-  initialMortgageInputs,
-  isMortgageResultMissing,
   type IMortgageInputs,
   type IMortgageResult,
+  initialMortgageInputs,
+  isMortgageResultMissing,
 } from './mortgageRules';
-import { routeFigure } from '../shared/routeFigure';
 
 /**
  * The inputs and the figures of a mortgage result, from the amount of the route; the figures are

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { SCREENS } from '../../constants/SCREENS';
+import { usePreloadRoutes } from '../../navigation/preload';
 import { Button, Spacer, Text } from '../../ui-kit';
 import { openLink } from '../../utils/openLink';
-import { usePreloadRoutes } from '../../navigation/preload';
 
 interface IRatesFooter {
   /** The broker's form for this kind of credit. */
