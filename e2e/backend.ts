@@ -11,7 +11,8 @@ export interface LoggedRequest {
 }
 
 export async function resetBackend(request: APIRequestContext): Promise<void> {
-  await request.post(`${BACKEND}/__control/reset`);
+  const answer = await request.post(`${BACKEND}/__control/reset`, { data: {} });
+  if (!answer.ok()) throw new Error(`reset refused: ${await answer.text()}`);
 }
 
 export async function setFault(

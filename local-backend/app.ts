@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { type BackendOptions, type BackendSettings, readBackendSettings } from './backendSettings';
 import { BackendState } from './backendState';
-import { handleControl } from './controlApi';
+import { handleControl, refuseControl } from './controlApi';
 import type { Fault } from './faults';
 import {
   type Answer,
@@ -112,6 +112,14 @@ function createHandler(state: BackendState, settings: BackendSettings, publicUrl
         writeAnswer(res, json(403, { message: 'loopback only' }));
         return;
       }
+      const refusal = refuseControl(
+        { method, origin: req.headers.origin, contentType: req.headers['content-type'] },
+        publicUrl(),
+      );
+      if (refusal) {
+        writeAnswer(res, refusal);
+        return;
+      }
       let body: unknown = {};
       if (read.text.trim() !== '') {
         try {
@@ -192,7 +200,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const read = readBackendSettings(options);
   if (!read.ok) throw new Error(read.error);
   const settings = read.settings;
-  const state = new BackendState();
+  const state = new BackendState(options.now);
   let url = '';
   const server = createServer(createHandler(state, settings, () => url));
   await new Promise<void>((resolve, reject) => {

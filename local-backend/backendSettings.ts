@@ -14,6 +14,8 @@ export interface BackendOptions {
   print?: (line: string) => void;
   /** Settings read when an option is absent; default `process.env`. */
   env?: Record<string, string | undefined>;
+  /** The clock of lifetimes and sign-in locks; default `Date.now`. */
+  now?: () => number;
 }
 
 export interface BackendSettings {

@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
+import { BoundedMap } from './boundedMap';
 import { FaultBoard } from './faults';
 import { REFERENCE_DATA } from './fixtures/referenceData';
 import { REMOTE_CONFIG } from './fixtures/remoteConfig';
 import { RequestLog } from './requestLog';
+import { SignInLimiter } from './signInLimiter';
 import type { BankAccount, Preferences } from './wireTypes';
 
 export interface Member {
@@ -32,7 +34,6 @@ export interface ActivationLink {
 
 export interface WidgetSession {
   accountIdEnc: string;
-  createdAt: number;
   /** The bank chosen once the member logged in; unset while the widget is not completed. */
   bankName?: string;
 }
@@ -60,31 +61,57 @@ export function defaultPreferences(): Preferences {
 }
 
 const MAX_SERVICE_TOKENS = 1000;
+/** Most entries of each map of handed-out tokens; a new one drops the oldest. */
+export const MAX_ISSUED = 1000;
+export const WIDGET_SESSION_MS = 30 * 60 * 1000;
+export const ACTIVATION_LINK_MS = 24 * 60 * 60 * 1000;
 
 /** Everything the backend remembers, in memory only. */
 export class BackendState {
   readonly faults = new FaultBoard();
   readonly log = new RequestLog();
   readonly serviceTokens = new Set<string>();
+  readonly signIns: SignInLimiter;
   members = new Map<string, Member>();
   membersByAccountId = new Map<string, Member>();
-  activationLinks: ActivationLink[] = [];
-  widgetSessions = new Map<string, WidgetSession>();
-  projectTokens = new Map<string, string>();
-  notificationTokens = new Map<string, string>();
+  /** By the link's token. */
+  readonly activationLinks: BoundedMap<string, ActivationLink>;
+  readonly widgetSessions: BoundedMap<string, WidgetSession>;
+  /** Customer-area access tokens: the member's account id by token. */
+  readonly projectTokens: BoundedMap<string, string>;
+  /** Push tokens by installation id. */
+  readonly notificationTokens: BoundedMap<string, string>;
   reference: unknown = structuredClone(REFERENCE_DATA);
   remoteConfig: Record<string, unknown> = structuredClone(REMOTE_CONFIG);
+
+  /** `now` is the clock of every lifetime and lock; tests pass a fake one. */
+  constructor(readonly now: () => number = Date.now) {
+    this.signIns = new SignInLimiter(now);
+    this.activationLinks = new BoundedMap({
+      capacity: MAX_ISSUED,
+      lifetimeMs: ACTIVATION_LINK_MS,
+      now,
+    });
+    this.widgetSessions = new BoundedMap({
+      capacity: MAX_ISSUED,
+      lifetimeMs: WIDGET_SESSION_MS,
+      now,
+    });
+    this.projectTokens = new BoundedMap({ capacity: MAX_ISSUED, now });
+    this.notificationTokens = new BoundedMap({ capacity: MAX_ISSUED, now });
+  }
 
   /** Back to a fresh start; the service tokens already handed out stay valid. */
   reset(): void {
     this.faults.clear();
     this.log.clear();
+    this.signIns.clear();
     this.members = new Map();
     this.membersByAccountId = new Map();
-    this.activationLinks = [];
-    this.widgetSessions = new Map();
-    this.projectTokens = new Map();
-    this.notificationTokens = new Map();
+    this.activationLinks.clear();
+    this.widgetSessions.clear();
+    this.projectTokens.clear();
+    this.notificationTokens.clear();
     this.reference = structuredClone(REFERENCE_DATA);
     this.remoteConfig = structuredClone(REMOTE_CONFIG);
   }

@@ -70,6 +70,30 @@ function setReference(ctx: ControlContext): Answer {
   return json(400, { message: 'expected {replace} or {patch}' });
 }
 
+/** What a control request tells of where it comes from. */
+export interface ControlCaller {
+  method: string;
+  origin: string | undefined;
+  contentType: string | undefined;
+}
+
+const isJsonType = (contentType: string | undefined): boolean =>
+  (contentType ?? '').split(';')[0]?.trim().toLowerCase() === 'application/json';
+
+/**
+ * The refusal of a control request that a web page could have sent: a page's request names its
+ * origin, and a page may post across sites only bodies that are not JSON. Tools send no origin.
+ */
+export function refuseControl(caller: ControlCaller, ownOrigin: string): Answer | undefined {
+  if (caller.origin !== undefined && caller.origin !== ownOrigin) {
+    return json(403, { message: 'foreign origin' });
+  }
+  if (caller.method === 'POST' && !isJsonType(caller.contentType)) {
+    return json(415, { message: 'the body must be application/json' });
+  }
+  return undefined;
+}
+
 /** The test-only API: state, switches and what the backend saw. */
 export async function handleControl(ctx: ControlContext): Promise<Answer> {
   const key = `${ctx.method} ${ctx.route}`;
@@ -102,7 +126,7 @@ export async function handleControl(ctx: ControlContext): Promise<Answer> {
       return json(200, { ok: true });
     case 'GET activation-links':
       return json(200, {
-        links: ctx.state.activationLinks.map(({ email, url, createdAt, used }) => ({
+        links: ctx.state.activationLinks.values().map(({ email, url, createdAt, used }) => ({
           email,
           url,
           createdAt,

@@ -28,11 +28,11 @@ const text = (value: unknown): string | undefined =>
 function newActivationLink(ctx: RequestContext, member: Member): string {
   const token = newSecret();
   const url = `${ctx.publicUrl}/activation?jeton=${token}`;
-  ctx.state.activationLinks.push({
+  ctx.state.activationLinks.set(token, {
     email: member.email,
     url,
     token,
-    createdAt: new Date().toISOString(),
+    createdAt: new Date(ctx.state.now()).toISOString(),
     used: false,
   });
   ctx.settings.print(`Activation link for ${member.email}: ${url}`);
@@ -61,9 +61,12 @@ function postApiLogin(ctx: RequestContext): Answer {
 async function postAuthenticate(ctx: RequestContext): Promise<Answer> {
   const email = memberRules.normaliseEmail(text(ctx.body.email) ?? '');
   const password = text(ctx.body.password) ?? '';
+  // Known or not, an e-mail is locked alike, so the lock tells nothing about who is a member.
+  if (!ctx.state.signIns.begin(email)) return json(429, { message: 'too many attempts' });
   const member = ctx.state.members.get(email);
   const matches = await verifyPassword(password, member?.passwordHash ?? (await DUMMY_HASH));
   if (!member || !matches) return json(400, { message: 'invalid e-mail or password' });
+  ctx.state.signIns.succeeded(email);
   if (!member.active) return json(403, { message: 'account not activated' });
   const installationId = text(ctx.body.installationId);
   if (installationId) member.installationId = installationId;
@@ -149,10 +152,7 @@ function postGetWidgetUrl(ctx: RequestContext): Answer {
   const member = memberOf(ctx, 'body');
   if (!member) return UNKNOWN_MEMBER;
   const session = newSecret();
-  ctx.state.widgetSessions.set(session, {
-    accountIdEnc: member.accountIdEnc,
-    createdAt: Date.now(),
-  });
+  ctx.state.widgetSessions.set(session, { accountIdEnc: member.accountIdEnc });
   return json(200, { url: `${ctx.publicUrl}/widget?session=${session}` });
 }
 
@@ -160,7 +160,7 @@ function postBankValidate(ctx: RequestContext): Answer {
   const member = memberOf(ctx, 'body');
   if (!member) return UNKNOWN_MEMBER;
   if (member.aggregated) return json(200, { validated: true });
-  const completed = [...ctx.state.widgetSessions.entries()].find(
+  const completed = [...ctx.state.widgetSessions].find(
     ([, session]) => session.accountIdEnc === member.accountIdEnc && session.bankName,
   );
   if (!completed) return json(400, { message: 'no completed bank link' });

@@ -6,8 +6,6 @@ import { htmlPage } from './htmlPage';
 import { type Answer, json } from './httpIo';
 import { messagePage, widgetPage } from './widgetPage';
 
-const WIDGET_SESSION_MS = 30 * 60 * 1000;
-
 export interface PageContext {
   state: BackendState;
   settings: BackendSettings;
@@ -20,10 +18,7 @@ const page = (status: number, html: string, csp?: string): Answer =>
 
 function liveSession(ctx: PageContext, id: string) {
   const session = ctx.state.widgetSessions.get(id);
-  if (!session || session.bankName || Date.now() - session.createdAt > WIDGET_SESSION_MS) {
-    return undefined;
-  }
-  return session;
+  return session && !session.bankName ? session : undefined;
 }
 
 // The widget's form may end on the return origin, through this server's redirect.
@@ -77,15 +72,15 @@ export function connectWidget(ctx: PageContext): Answer {
 /** GET /activation?jeton=…: the link of the activation e-mail. */
 export function activate(ctx: PageContext): Answer {
   const token = ctx.query.get('jeton') ?? '';
-  const link = ctx.state.activationLinks.find((item) => item.token === token && !item.used);
-  const member = link ? ctx.state.members.get(link.email) : undefined;
+  const link = ctx.state.activationLinks.get(token);
+  const member = link && !link.used ? ctx.state.members.get(link.email) : undefined;
   if (!link || !member) {
     return page(
       404,
       messagePage('Lien invalide', 'Ce lien d’activation est invalide ou a déjà servi.'),
     );
   }
-  for (const other of ctx.state.activationLinks) {
+  for (const other of ctx.state.activationLinks.values()) {
     if (other.email === link.email) other.used = true;
   }
   member.active = true;

@@ -501,6 +501,7 @@ describe('answers by status', () => {
       'Email / mot de passe incorrect',
       () => postAuthenticate(member),
     ],
+    ['postAuthenticate', 429, '429', UNKNOWN, () => postAuthenticate(member)],
     [
       'postGetProjects',
       403,
