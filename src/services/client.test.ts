@@ -121,6 +121,22 @@ describe('answers that count as none', () => {
     await closed;
   });
 
+  it('a body past the cap that never ends: the error response while reading, the request cut', async () => {
+    // The clock stands still and the body never ends: only a cap checked as the bytes come can end this.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const chunk = Buffer.alloc(64 * 1024, '0');
+    const closed = new Promise<void>((resolve) => {
+      handle = (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('"');
+        for (let written = 0; written <= MAX_BODY_BYTES; written += chunk.length) res.write(chunk);
+        res.on('close', () => resolve());
+      };
+    });
+    await expect(getPreferences({ accountIdEnc: 'any' })).resolves.toEqual(PREFERENCES_ERROR);
+    await closed;
+  });
+
   const overCap = jsonOfSize(MAX_BODY_BYTES + 1);
   const streamless = async (...args: Parameters<typeof fetch>) => {
     const response = await fetch(...args);

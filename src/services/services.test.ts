@@ -117,6 +117,10 @@ beforeEach(async () => {
   await control.post('reset');
 });
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('service login', () => {
   // Runs first: the client has no bearer token yet.
   it('refuses every backend operation until the service login succeeded', async () => {
@@ -483,6 +487,23 @@ describe.each(OPERATIONS)('%s under faults', (operation, call, code, message) =>
     await fault({ operation, ...switches });
     await expect(call()).resolves.toEqual(expected);
   });
+
+  it.each([
+    ['a held request', { noAnswer: 'hold' }],
+    ['an answer delayed past the deadline', { delayMs: REQUEST_TIMEOUT_MS + 1000 }],
+  ])('resolves %s with its catch-all error at the deadline', async (_case, switches) => {
+    await fault({ operation, ...switches });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let settled = false;
+    const result = call().finally(() => (settled = true));
+    while (!(await requests()).some((request) => request.operation === operation)) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toEqual(expected);
+  });
 });
 
 describe('answers by status', () => {
@@ -544,18 +565,5 @@ describe('answers by status', () => {
     expect((await getPing()).status).toBe('success');
     await fault({ operation: 'getPing', delayMs: 20 });
     expect((await getPing()).status).toBe('success');
-  });
-
-  it('times out on a held request and resolves with the catch-all error', async () => {
-    await fault({ operation: 'getPreferences', noAnswer: 'hold' });
-    APIInstance.defaults.timeout = 200;
-    try {
-      expect(await getPreferences(ID)).toEqual({
-        status: 'error',
-        data: { code: 500, message: 'Une erreur lors du chargement des préférences est survenue' },
-      });
-    } finally {
-      APIInstance.defaults.timeout = REQUEST_TIMEOUT_MS;
-    }
   });
 });
