@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { SCREENS } from '../constants';
 import { crashReporter } from '../platform/crashReporter';
+import { crashRecords } from '../platform/crashReporter.double';
 import { emitLink, links } from '../platform/links.double';
 import { openNotification, push } from '../platform/push.double';
 import { appStateWith, renderNavigator, standIn } from '../testing/navigationHarness';
@@ -15,6 +16,9 @@ import LinkingConfiguration, {
 import RootNavigator from './RootNavigator';
 
 const launchLink = links.getInitialLink;
+
+// Over the length limit, however well formed.
+const LONG_LINK = `myapp://home/news${'/'.repeat(4000)}`;
 
 function Tabs() {
   return (
@@ -81,6 +85,13 @@ describe('the first link', () => {
     expect(crashReporter.recordError).toHaveBeenCalledTimes(2);
   });
 
+  it('moves nowhere on a launch link over the limit, and reports it once', async () => {
+    launchLink.mockResolvedValueOnce(LONG_LINK);
+    const view = await launch();
+    expect(view.focused()).toBe(SCREENS.HOME);
+    expect(crashRecords.errors).toHaveLength(1);
+  });
+
   it.each([
     ['myapp://profile', false, SCREENS.PROFILE],
     ['myapp://home/simulators?from=mail', false, SCREENS.SIMULATOR_HOME],
@@ -105,6 +116,9 @@ describe('links while the app runs', () => {
     expect(view.focused()).toBe(SCREENS.BEST_DEAL_HOME);
     act(() => emitLink('myapp://unknown/path'));
     expect(view.focused()).toBe(SCREENS.NOT_FOUND);
+    act(() => emitLink(LONG_LINK));
+    expect(view.focused()).toBe(SCREENS.NOT_FOUND);
+    expect(crashRecords.errors).toHaveLength(1);
 
     view.unmount();
     const listener = jest.fn();
@@ -141,6 +155,11 @@ describe('paths', () => {
     ['/not/a/page', { routes: [{ name: SCREENS.NOT_FOUND }] }],
   ])('the path %s gives its state', (path, state) => {
     expect(stateFromPath(path)).toEqual(state);
+  });
+
+  it('moves nowhere on a web address over the limit', () => {
+    expect(stateFromPath(LONG_LINK.slice('myapp:/'.length))).toBeUndefined();
+    expect(crashRecords.errors).toHaveLength(1);
   });
 
   it.each([

@@ -5,9 +5,11 @@ import { links } from '../platform/links';
 import { push } from '../platform/push';
 import type { IPushMessage } from '../platform/types';
 import {
+  DEFAULT_LINK,
   LINK_PREFIX,
   linkForNotification,
   linkPaths,
+  linkWithinLimit,
   pathOfLink,
   routeForPath,
   stateForRoute,
@@ -66,17 +68,22 @@ async function orNull<T>(read: () => Promise<T | null>): Promise<T | null> {
   }
 }
 
-/** The first link of a launch: the launch link, else the link of the notification that opened the app. */
+/**
+ * The first link of a launch: the launch link, else the link of the notification that opened the
+ * app; a launch link too long to open moves nowhere.
+ */
 export async function getInitialURL(): Promise<string> {
   const launch = await orNull(() => links.getInitialLink());
-  if (launch) return launch;
+  if (launch) return linkWithinLimit(launch) ? launch : DEFAULT_LINK;
   const notification = await orNull<IPushMessage>(() => push.getInitialNotification());
   return linkForNotification(notification);
 }
 
 /** Links received and notifications tapped while the app runs; returns the unsubscribe. */
 export function subscribe(listener: (url: string) => void): () => void {
-  const stopLinks = links.onLink(listener);
+  const stopLinks = links.onLink((url) => {
+    if (linkWithinLimit(url)) listener(url);
+  });
   const stopTaps = push.onNotificationOpenedApp((message) =>
     listener(linkForNotification(message)),
   );

@@ -1,12 +1,16 @@
 import { DEEPLINKS } from '../constants/DEEPLINKS';
 import { ENV } from '../constants/ENV';
 import { SCREENS } from '../constants/SCREENS';
+import { crashReporter } from '../platform/crashReporter';
 import type { IPushMessage } from '../platform/types';
 
 export const LINK_PREFIX = 'myapp://';
 
 /** The link of a plain launch: it moves nowhere, so the root stack starts on its first route. */
-const DEFAULT_LINK = `${LINK_PREFIX}connexion`;
+export const DEFAULT_LINK = `${LINK_PREFIX}connexion`;
+
+/** A longer link opens nothing. */
+export const MAX_LINK_LENGTH = 2048;
 
 /** Route names from the outermost navigator inwards; empty for a link that moves nowhere. */
 type LinkRoute = readonly string[];
@@ -42,17 +46,38 @@ export function linkPaths(
   return withDebugTools ? { ...PATHS, ...DEBUG_PATHS } : { ...PATHS };
 }
 
-/** The path of a link after one of the prefixes, without query, fragment or edge slashes; null when no prefix matches. */
+/** True for a link short enough to open; a longer one is reported once, by its length only. */
+export function linkWithinLimit(link: string): boolean {
+  if (link.length <= MAX_LINK_LENGTH) return true;
+  crashReporter.recordError(
+    new Error(`App link refused: ${link.length} characters, over ${MAX_LINK_LENGTH}`),
+  );
+  return false;
+}
+
+/** The text without its leading and trailing slashes, in one pass from each end. */
+export function trimSlashes(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text[start] === '/') start += 1;
+  while (end > start && text[end - 1] === '/') end -= 1;
+  return text.slice(start, end);
+}
+
+/**
+ * The path of a link after one of the prefixes, without query, fragment or edge slashes; null when
+ * no prefix matches or the link is too long.
+ */
 export function pathOfLink(
   link: string,
   prefixes: readonly string[] = [LINK_PREFIX],
 ): string | null {
+  if (!linkWithinLimit(link)) return null;
   const prefix = prefixes.find((candidate) => link.startsWith(candidate));
   if (prefix === undefined) return null;
-  return link
-    .slice(prefix.length)
-    .replace(/[?#].*$/s, '')
-    .replace(/^\/+|\/+$/g, '');
+  const rest = link.slice(prefix.length);
+  const end = rest.search(/[?#]/);
+  return trimSlashes(end === -1 ? rest : rest.slice(0, end));
 }
 
 /** The route a path opens; a path outside the table opens `NotFound`. */
