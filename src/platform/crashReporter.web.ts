@@ -6,7 +6,7 @@ export interface ICrashRecords {
 }
 
 /** Each list keeps its newest entries, so that a long run cannot grow the record without end. */
-export const MAX_CRASH_RECORDS = 200;
+const MAX_CRASH_RECORDS = 200;
 
 const records: ICrashRecords = { errors: [], lines: [] };
 
