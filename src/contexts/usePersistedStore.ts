@@ -4,16 +4,19 @@ import { crashReporter } from '../platform/crashReporter';
 import { createSerialWriter } from '../utils/serialWriter';
 import { getItemStorageAsync, setItemStorageAsync } from '../utils/storage';
 import { isObject } from '../utils/typeGuards';
+import { restoreState } from './restoreState';
 
 /**
- * A reducer whose state is read once from plain storage under `key` (handed to `restore`, which
- * dispatches what it needs) and written back whole after every change once `ready` is set.
+ * A reducer whose state is read once from plain storage under `key`, checked member by member
+ * against `initial` (`nullable`: paths of members that may also hold null), handed to `restore`,
+ * which dispatches what it needs, and written back whole after every change once `ready` is set.
  */
 export function usePersistedStore<S extends { ready: boolean }, A>(
   reducer: (state: S, action: A) => S,
   initial: S,
   key: string,
-  restore: (stored: Record<string, unknown> | null, dispatch: (action: A) => void) => void,
+  restore: (stored: Partial<S>, dispatch: (action: A) => void) => void,
+  nullable: readonly string[] = [],
 ): [S, (action: A) => void] {
   const [state, dispatch] = useReducer(reducer, initial);
   const started = useRef(false);
@@ -31,9 +34,17 @@ export function usePersistedStore<S extends { ready: boolean }, A>(
         // Reported, then replaced by the first write.
         crashReporter.recordError(new Error(`Storage item ${key} is not a record`));
       }
-      restore(isObject(stored) ? stored : null, dispatch);
+      const checked = restoreState(initial, stored, nullable);
+      if (checked.rejected.length > 0) {
+        crashReporter.recordError(
+          new Error(
+            `Storage item ${key} restored with initial values for ${checked.rejected.join(', ')}`,
+          ),
+        );
+      }
+      restore(checked.state, dispatch);
     });
-    // The store is read once per run; `restore` is not expected to change.
+    // The store is read once per run; `restore`, `initial` and `nullable` are not expected to change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -16,6 +16,7 @@ import {
   setItemSecureStorageAsync,
 } from '../utils/storage';
 import { isObject, isObjectNotEmpty } from '../utils/typeGuards';
+import { canSignInSilently } from './silentSignInRules';
 
 /** A load into the data store: "loading", then the answer's data kept, then its outcome. */
 async function runLoad<T>(
@@ -95,6 +96,7 @@ export function useApi() {
   }, [appDispatch]);
 
   const fetchSignIn = useCallback(async () => {
+    if (!canSignInSilently(latest.current.user)) return;
     try {
       const stored = await getItemSecureStorageAsync(SECURE_STORAGES.PASSWORD);
       const password = typeof stored === 'string' ? stored : null;

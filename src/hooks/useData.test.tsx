@@ -93,6 +93,21 @@ describe('useData', () => {
     },
   );
 
+  it.each([
+    ['a sign-in flag given as text', { authenticated: 'yes', email: MEMBER.email }],
+    ['an e-mail given as a number', { authenticated: true, email: 5 }],
+    ['an empty e-mail', { authenticated: true, email: '' }],
+  ])('with %s in the stored user, signs no member in', async (_case, user) => {
+    storage.items.set(
+      'app',
+      JSON.stringify({ installationId: 'install-1', contextVersion: ENV.VERSION, user }),
+    );
+    secureStore.items.set('password', JSON.stringify(MEMBER.password));
+    const { result } = renderData();
+    await waitFor(() => expect(result.current.data.newsStatus).toBe('success'));
+    expect(await local.operations()).toEqual(['postApiLogin', 'getReferenceData', 'getNewsData']);
+  });
+
   it('stamps the state of an older build with this version, once', async () => {
     storeReturningMember('1.0.0');
     const { result } = renderData();

@@ -73,7 +73,7 @@ describe('useRemoteConfig', () => {
     expect(stored.interval).toEqual({ value: 5, unit: 'minutes' });
     expect(stored.user.biometric).toBe(true);
     // waitFor moves the fake clock on in small steps.
-    expect(Date.parse(stored.updatedAt) - START.getTime()).toBeLessThan(1000);
+    expect(Date.parse(String(stored.updatedAt)) - START.getTime()).toBeLessThan(1000);
   });
 
   it('waits the remote interval after the last stored fetch', async () => {
@@ -83,7 +83,7 @@ describe('useRemoteConfig', () => {
     view.dispatch({ type: APP_ACTIONS.NAVIGATION_READY });
     await waitFor(() => expect(view.state().remoteConfig.ready).toBe(true));
     expect(remoteConfig.fetchAndActivate).toHaveBeenCalledTimes(1);
-    const last = Date.parse(view.state().remoteConfig.updatedAt);
+    const last = Date.parse(String(view.state().remoteConfig.updatedAt));
 
     jest.setSystemTime(new Date(last + 5 * 60_000 - 1));
     view.moveTo('BestDealHome');
@@ -91,7 +91,7 @@ describe('useRemoteConfig', () => {
     jest.setSystemTime(new Date(last + 5 * 60_000));
     view.moveTo('SimulatorHome');
     await waitFor(() => expect(remoteConfig.fetchAndActivate).toHaveBeenCalledTimes(2));
-    expect(Date.parse(view.state().remoteConfig.updatedAt)).toBeGreaterThanOrEqual(
+    expect(Date.parse(String(view.state().remoteConfig.updatedAt))).toBeGreaterThanOrEqual(
       last + 5 * 60_000,
     );
   });

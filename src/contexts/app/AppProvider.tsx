@@ -7,7 +7,7 @@ import { isObjectNotEmpty } from '../../utils/typeGuards';
 import { usePersistedStore } from '../usePersistedStore';
 import { APP_ACTIONS, type IAppAction } from './actions';
 import { AppReducer } from './AppReducer';
-import { initialAppState } from './initialAppState';
+import { initialAppState, NULLABLE_APP_MEMBERS } from './initialAppState';
 import type { IAppState } from './types';
 
 type AppContextValue = [IAppState, (action: IAppAction) => void];
@@ -16,16 +16,21 @@ const noDispatch = (): null => null;
 
 export const AppContext = createContext<AppContextValue>([{ ...initialAppState }, noDispatch]);
 
-function restore(stored: Record<string, unknown> | null, dispatch: (action: IAppAction) => void) {
+function restore(stored: Partial<IAppState>, dispatch: (action: IAppAction) => void) {
   if (isObjectNotEmpty(stored)) dispatch({ type: APP_ACTIONS.HYDRATE, payload: stored });
-  const id = stored?.installationId;
-  if (typeof id !== 'string' || id === '') dispatch({ type: APP_ACTIONS.SET_INSTALLATION_ID });
+  if (!stored.installationId) dispatch({ type: APP_ACTIONS.SET_INSTALLATION_ID });
   dispatch({ type: APP_ACTIONS.CONTEXT_READY });
 }
 
 /** The app store: restores the state once, then writes every change back under `app`. */
 export function AppProvider({ children }: { children?: ReactNode }) {
-  const [state, dispatch] = usePersistedStore(AppReducer, initialAppState, STORAGES.APP, restore);
+  const [state, dispatch] = usePersistedStore(
+    AppReducer,
+    initialAppState,
+    STORAGES.APP,
+    restore,
+    NULLABLE_APP_MEMBERS,
+  );
   const headersSet = useRef(false);
 
   useEffect(() => {

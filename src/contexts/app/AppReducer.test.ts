@@ -312,27 +312,18 @@ describe('AppReducer', () => {
       expect(next.fbaTracking).toBe(false);
     });
 
-    it('keeps fields the copy lacks and adds the ones the state lacks', () => {
+    it('keeps fields the copy lacks; a missing navigation or remote configuration starts anew', () => {
       const next = AppReducer(
-        stateWith((s) => (s.fbaTracking = true)),
-        {
-          type: 'HYDRATE',
-          payload: { installationId: 'x-1', legacy: 1 },
-        },
+        stateWith((s) => {
+          s.fbaTracking = true;
+          s.navigation.currentScreen = 'Home';
+        }),
+        { type: 'HYDRATE', payload: { installationId: 'x-1' } },
       );
       expect(next.fbaTracking).toBe(true);
-      expect((next as unknown as Record<string, unknown>).legacy).toBe(1);
-      expect(next.navigation).toEqual({ ready: false });
-      expect(next.remoteConfig).toEqual({ ready: false });
-    });
-
-    it('keeps a record member that the copy holds in another form', () => {
-      const next = AppReducer(initialAppState, {
-        type: 'HYDRATE',
-        payload: { user: 'broken', navigation: [] },
-      });
-      expect(next.user).toEqual(initialAppState.user);
-      expect(next.navigation).toEqual({ ready: false });
+      expect(next.installationId).toBe('x-1');
+      expect(next.navigation).toEqual(initialAppState.navigation);
+      expect(next.remoteConfig).toEqual(initialAppState.remoteConfig);
     });
   });
 

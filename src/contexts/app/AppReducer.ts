@@ -4,7 +4,6 @@ import { REVIEW } from '../../constants/REVIEW';
 import { dateTime, scheduleAfter, toIsoText } from '../../utils/dateTime';
 import { generateInstallationId } from '../../utils/installationId';
 import { deepMerge } from '../../utils/merge';
-import { isObject } from '../../utils/typeGuards';
 import { APP_ACTIONS, type IAppAction, type ISignInPayload } from './actions';
 import { initialAppState, initialUser } from './initialAppState';
 import { mergeRemoteConfig } from './remoteConfigMerge';
@@ -30,24 +29,15 @@ function signIn(user: IAppUser, payload: ISignInPayload): IAppUser {
   };
 }
 
-function hydrate(state: IAppState, stored: unknown): IAppState {
-  if (!isObject(stored)) return state;
-  const next: Record<string, unknown> = { ...state };
-  for (const [key, value] of Object.entries(stored)) {
-    // A member the state holds as a record is only replaced by a record: a broken copy keeps it.
-    if (isObject(next[key]) && !isObject(value)) continue;
-    next[key] = value;
-  }
-  const navigation = isObject(stored.navigation) ? stored.navigation : {};
-  const remoteConfig = isObject(stored.remoteConfig) ? stored.remoteConfig : {};
-  const user = next.user as IAppUser;
+function hydrate(state: IAppState, stored: Partial<IAppState>): IAppState {
+  const next = { ...state, ...stored };
   return {
-    ...(next as unknown as IAppState),
+    ...next,
     ready: false,
-    navigation: { ...navigation, ready: false } as IAppState['navigation'],
-    remoteConfig: { ...remoteConfig, ready: false } as IAppState['remoteConfig'],
+    navigation: { ...(stored.navigation ?? initialAppState.navigation), ready: false },
+    remoteConfig: { ...(stored.remoteConfig ?? initialAppState.remoteConfig), ready: false },
     // Every run starts locked.
-    user: { ...user, secureAuth: false },
+    user: { ...next.user, secureAuth: false },
   };
 }
 

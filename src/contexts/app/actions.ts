@@ -1,4 +1,5 @@
 import { type ActionOf, actionTable } from '../actionTable';
+import type { IAppState } from './types';
 
 const TYPES = [
   'SIGN_IN',
@@ -60,7 +61,8 @@ interface INavigationScreenPayload {
 
 type WithPayload = {
   SIGN_IN: ISignInPayload;
-  HYDRATE: unknown;
+  /** The stored copy, checked member by member. */
+  HYDRATE: Partial<IAppState>;
   CLEAN_ARCHITECTURE: string;
   SCHEDULE_SUGGEST_UPDATE_SCREEN: string;
   SET_NAVIGATION_SCREEN: INavigationScreenPayload;

@@ -60,3 +60,10 @@ export const initialAppState: IAppState = {
   navigation: initialNavigation,
   remoteConfig: initialRemoteConfig,
 };
+
+/** Members that may also be restored as null: times that may be empty. */
+export const NULLABLE_APP_MEMBERS = [
+  'user.secureAuthSchedule',
+  'navigation.suggestUpdateScreenSchedule',
+  'remoteConfig.updatedAt',
+] as const;

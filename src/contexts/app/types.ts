@@ -20,7 +20,7 @@ export interface IAppUser {
   biometric: boolean;
   pincode: boolean;
   secureAuth: boolean;
-  secureAuthSchedule: string;
+  secureAuthSchedule: string | null;
 }
 
 export interface IAppNavigation {
@@ -31,7 +31,7 @@ export interface IAppNavigation {
   accountAggregationSuccessScreenSeen: boolean;
   trackingScreenSeen: boolean;
   review: IReview;
-  suggestUpdateScreenSchedule: string;
+  suggestUpdateScreenSchedule: string | null;
 }
 
 export interface IRemoteNotice {
@@ -61,7 +61,7 @@ interface IRemoteRoutes<T> {
 
 export interface IRemoteConfig {
   ready: boolean;
-  updatedAt: string;
+  updatedAt: string | null;
   interval: IInterval;
   data: { refreshNewsInterval: IInterval; refreshReferenceInterval: IInterval };
   user: { secureAuthInterval: IInterval; biometric?: boolean };

@@ -5,7 +5,7 @@ import { isObjectNotEmpty } from '../../utils/typeGuards';
 import { usePersistedStore } from '../usePersistedStore';
 import { DATA_ACTIONS, type IDataAction } from './actions';
 import { DataReducer } from './DataReducer';
-import { initialDataState } from './initialDataState';
+import { initialDataState, NULLABLE_DATA_MEMBERS } from './initialDataState';
 import type { IDataState } from './types';
 
 type DataContextValue = [IDataState, (action: IDataAction) => void];
@@ -14,7 +14,7 @@ const noDispatch = (): null => null;
 
 export const DataContext = createContext<DataContextValue>([{ ...initialDataState }, noDispatch]);
 
-function restore(stored: Record<string, unknown> | null, dispatch: (action: IDataAction) => void) {
+function restore(stored: Partial<IDataState>, dispatch: (action: IDataAction) => void) {
   if (isObjectNotEmpty(stored)) dispatch({ type: DATA_ACTIONS.HYDRATE, payload: stored });
   dispatch({ type: DATA_ACTIONS.CONTEXT_READY });
 }
@@ -26,6 +26,7 @@ export function DataProvider({ children }: { children?: ReactNode }) {
     initialDataState,
     STORAGES.DATA,
     restore,
+    NULLABLE_DATA_MEMBERS,
   );
   const value = useMemo<DataContextValue>(() => [state, dispatch], [state, dispatch]);
   return <DataContext.Provider value={value}>{children}</DataContext.Provider>;

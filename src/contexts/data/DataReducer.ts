@@ -25,16 +25,13 @@ function referenceOf(payload: unknown): IReferenceData {
 const restoredStatus = (status: unknown): LoadStatus =>
   status === 'success' || status === 'error' ? status : '';
 
-function hydrate(state: IDataState, stored: unknown): IDataState {
-  if (!isObject(stored)) return state;
+function hydrate(state: IDataState, stored: Partial<IDataState>): IDataState {
   const next = { ...state, ...stored };
   return {
     ...next,
     ready: false,
     newsStatus: restoredStatus(next.newsStatus),
     referenceStatus: restoredStatus(next.referenceStatus),
-    news: isArray(next.news) ? next.news : state.news,
-    reference: referenceOf(next.reference),
   };
 }
 

@@ -1,5 +1,5 @@
 import { type ActionOf, actionTable } from '../actionTable';
-import type { LoadStatus } from './types';
+import type { IDataState, LoadStatus } from './types';
 
 const TYPES = [
   'INIT',
@@ -17,7 +17,8 @@ type DataActionType = (typeof TYPES)[number];
 export const DATA_ACTIONS = actionTable(TYPES);
 
 type WithPayload = {
-  HYDRATE: unknown;
+  /** The stored copy, checked member by member. */
+  HYDRATE: Partial<IDataState>;
   HYDRATE_NEWS: unknown;
   HYDRATE_REFERENCE: unknown;
   SET_NEWS_STATUS: LoadStatus;

@@ -15,3 +15,6 @@ export const initialDataState: IDataState = {
     notaryFees: {},
   },
 };
+
+/** Members that may also be restored as null: times that may be empty. */
+export const NULLABLE_DATA_MEMBERS = ['newsUpdatedAt', 'referenceUpdatedAt'] as const;

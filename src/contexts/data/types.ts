@@ -6,9 +6,9 @@ export type LoadStatus = '' | 'loading' | 'success' | 'error';
 export interface IDataState {
   ready: boolean;
   newsStatus: LoadStatus;
-  newsUpdatedAt: string;
+  newsUpdatedAt: string | null;
   news: INewsItem[];
   referenceStatus: LoadStatus;
-  referenceUpdatedAt: string;
+  referenceUpdatedAt: string | null;
   reference: IReferenceData;
 }
