@@ -27,11 +27,14 @@ describe('encryptedStore', () => {
   it.each([
     ['a tampered ciphertext', (text: string) => `${text.slice(0, -3)}AAA`],
     ['text that is no ciphertext', () => 'plain'],
-  ])('rejects %s', async (_case, spoil) => {
+    ['text that is no base64', () => '!!.!!'],
+  ])('fails once on %s and removes it', async (_case, spoil) => {
     const { inner, store } = await setUp();
     await store.setItem('password', '"Secret123"');
     inner.items.set('password', spoil(inner.items.get('password') ?? ''));
-    await expect(store.getItem('password')).rejects.toThrow();
+    await expect(store.getItem('password')).rejects.toThrow('Unreadable ciphertext removed');
+    expect(inner.items.has('password')).toBe(false);
+    expect(await store.getItem('password')).toBeNull();
   });
 
   it('refuses a ciphertext moved to another key', async () => {
@@ -39,5 +42,15 @@ describe('encryptedStore', () => {
     await store.setItem('password', '"Secret123"');
     inner.items.set('pincode', inner.items.get('password') ?? '');
     await expect(store.getItem('pincode')).rejects.toThrow();
+    expect(await store.getItem('password')).toBe('"Secret123"');
+  });
+
+  it('keeps the ciphertext when the key cannot be had', async () => {
+    const { inner, store } = await setUp();
+    await store.setItem('password', '"Secret123"');
+    const sealed = inner.items.get('password');
+    const keyless = encryptedStore(inner, () => Promise.reject(new Error('IndexedDB blocked')));
+    await expect(keyless.getItem('password')).rejects.toThrow('IndexedDB blocked');
+    expect(inner.items.get('password')).toBe(sealed);
   });
 });

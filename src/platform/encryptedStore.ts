@@ -17,7 +17,8 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 
 /**
  * A text store that keeps only AES-GCM ciphertexts in `inner`. The item's key is bound to its
- * ciphertext as additional data, so that a ciphertext moved to another key fails to open.
+ * ciphertext as additional data, so that a ciphertext moved to another key fails to open. A
+ * ciphertext that fails to open is removed, and its read fails once.
  */
 export function encryptedStore(
   inner: ITextStore,
@@ -29,14 +30,23 @@ export function encryptedStore(
     async getItem(key) {
       const stored = await inner.getItem(key);
       if (stored === null) return null;
-      const [iv, data] = stored.split('.');
-      if (!iv || !data) throw new Error('Unreadable ciphertext');
-      const plain = await subtle.decrypt(
-        { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(key) },
-        await getKey(),
-        fromBase64(data),
-      );
-      return new TextDecoder().decode(plain);
+      // A key that cannot be had now may be had later: the ciphertext stays.
+      const cryptoKey = await getKey();
+      try {
+        const [iv, data] = stored.split('.');
+        if (!iv || !data) throw new Error('Unreadable ciphertext');
+        const plain = await subtle.decrypt(
+          { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(key) },
+          cryptoKey,
+          fromBase64(data),
+        );
+        return new TextDecoder().decode(plain);
+      } catch {
+        // Sealed under a key that is gone, or damaged: it can never be opened, so it goes at once
+        // rather than failing on every start.
+        await inner.removeItem(key);
+        throw new Error('Unreadable ciphertext removed');
+      }
     },
     async setItem(key, value) {
       const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
