@@ -12,7 +12,7 @@ function kindOf(value: unknown): Kind | undefined {
 const has = (record: Record<string, unknown>, name: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, name) && record[name] !== undefined;
 
-export interface IRestoredState<S> {
+interface IRestoredState<S> {
   /** The stored members that the state has, each of its declared kind or else its initial value. */
   state: Partial<S>;
   /** Paths of the members that took their initial value; names only, values may be secrets. */
