@@ -1,19 +1,15 @@
-import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { WEB_EXPORT_ENV } from './webExportEnv';
+import { loadEnv } from './loadEnv';
+import { webExport } from './webExport';
 
-// `npm run build:web`: the production web export into dist/, from a clean cache, with the
-// settings of the environment (EXPO_PUBLIC_*, or the `.env` file Expo reads).
+// `npm run build:web`: the production web export into dist/, with the settings of the
+// environment, else of `.env`.
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...WEB_EXPORT_ENV, EXPO_NO_TELEMETRY: '1' },
-  },
-);
-process.exit(result.status ?? 1);
+const result = webExport({ root, outDir: 'dist', env: loadEnv(root, { example: false }) });
+if (!result.ok) {
+  console.error(result.error);
+  process.exit(1);
+}
+console.log('The export carries the build settings; its page states its content policy.');

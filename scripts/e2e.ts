@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { loadEnv } from './loadEnv';
-import { WEB_EXPORT_ENV } from './webExportEnv';
+import { webExport } from './webExport';
 
 // Builds the web export against the journeys' own backend port, then runs the journeys.
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -31,9 +31,11 @@ function run(command: string, args: string[], extra: Record<string, string> = {}
 }
 
 const chromium = execFileSync(join(root, 'scripts/ensure-browser'), { encoding: 'utf8' }).trim();
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
-  ...WEB_EXPORT_ENV,
-});
+const build = webExport({ root, outDir: 'dist-e2e', env });
+if (!build.ok) {
+  console.error(build.error);
+  process.exit(1);
+}
 run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
   CHROMIUM_PATH: chromium,
 });

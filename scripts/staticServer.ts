@@ -3,6 +3,8 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { contentPolicyOf } from './contentPolicy';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -26,7 +28,8 @@ const acceptsGzip = (request: IncomingMessage) =>
 
 /**
  * Serves a web export on 127.0.0.1; unknown paths get index.html, as app links need. Text files
- * go out gzipped (level 6, as a web server sends them) when the request accepts it.
+ * go out gzipped (level 6, as a web server sends them) when the request accepts it. The policy
+ * that the export's page states goes out as a header too, as a web server would send it.
  */
 export function serveStatic(root: string, port: number): Promise<Server> {
   const base = normalize(root) + sep;
@@ -38,6 +41,18 @@ export function serveStatic(root: string, port: number): Promise<Server> {
     const body = gzipSync(readFileSync(file), { level: 6 });
     gzipped.set(file, { mtimeMs, body });
     return body;
+  };
+  // Read again when the export is rebuilt under a running server (the benchmarks do so).
+  let policy: { stamp: string; value: string | undefined } | undefined;
+  const policyOf = (): string | undefined => {
+    const page = join(base, 'index.html');
+    if (!existsSync(page)) return undefined;
+    const { mtimeMs, size } = statSync(page);
+    const stamp = `${mtimeMs}:${size}`;
+    if (policy?.stamp !== stamp) {
+      policy = { stamp, value: contentPolicyOf(readFileSync(page, 'utf8')) };
+    }
+    return policy.value;
   };
 
   const server = createServer((request, response) => {
@@ -52,6 +67,8 @@ export function serveStatic(root: string, port: number): Promise<Server> {
         'Content-Type': TYPES[extension] ?? 'application/octet-stream',
         Vary: 'Accept-Encoding',
       };
+      const stated = policyOf();
+      if (stated !== undefined) headers['Content-Security-Policy'] = stated;
       const compress = COMPRESSIBLE.has(extension) && acceptsGzip(request);
       const body = compress ? gzippedOf(file, statSync(file).mtimeMs) : readFileSync(file);
       if (compress) headers['Content-Encoding'] = 'gzip';

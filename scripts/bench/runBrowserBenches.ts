@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { type RunningBackend, startBackend } from '../../local-backend/app';
 import { loadEnv } from '../loadEnv';
 import { serveStatic } from '../staticServer';
+import { webExport } from '../webExport';
 import { benchDurationSlider, SLIDER_TARGET_MS } from './benchDurationSlider';
 import {
   benchLoads,
@@ -18,7 +19,6 @@ import {
   type ISeriesResult,
 } from './benchStartUp';
 import { benchTaps, type ITapLoad, yardstickTapLoad } from './benchTaps';
-import { buildWebExport } from './buildWebExport';
 import { bundleSize, type IBundleSize } from './bundleSize';
 import { CPU_THROTTLE, type IThrottle, SLOW_4G } from './openThrottledPage';
 import { inlineFontBytes } from './pageResources';
@@ -223,12 +223,15 @@ async function run(): Promise<void> {
     const env = loadEnv(root);
     let phase = Date.now();
     backend = await startBackend({ port: 0, env, widgetReturnOrigin: origins.app });
-    const build = buildWebExport({
+    const build = webExport({
       root,
       outDir: dirs.app,
-      apiBaseUrl: `${backend.url}/`,
-      webOrigin: origins.app,
-      env,
+      env: {
+        ...env,
+        EXPO_PUBLIC_API_BASE_URL: `${backend.url}/`,
+        EXPO_PUBLIC_WIDGET_RETURN_ORIGIN: origins.app,
+      },
+      quiet: true,
     });
     if (!build.ok) throw new Error(build.error);
     buildYardsticks(root, workDir, dirs.app, env);

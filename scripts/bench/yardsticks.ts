@@ -8,7 +8,7 @@ import {
 } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildWebExport } from './buildWebExport';
+import { webExport } from '../webExport';
 import { stripScripts } from './pageResources';
 
 /** The text both yardstick apps draw on their first screen. */
@@ -125,7 +125,13 @@ export function buildYardsticks(
   ] as const) {
     const project = join(workDir, name);
     writeProject(root, project, name, [...packages]);
-    const build = buildWebExport({ root: project, outDir: exports[name], env });
+    const build = webExport({
+      root: project,
+      outDir: exports[name],
+      env,
+      yardstick: true,
+      quiet: true,
+    });
     if (!build.ok) throw new Error(`the ${name} yardstick: ${build.error}`);
   }
   const cover = join(workDir, 'cover-web');
