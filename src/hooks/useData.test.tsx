@@ -90,6 +90,8 @@ describe('useData', () => {
         firstName: 'Ancien prénom',
       });
       expect(result.current.data.newsStatus).toBe('');
+      // The reference load ended without data: the simulators stop waiting for it.
+      await waitFor(() => expect(result.current.data.referenceStatus).toBe('error'));
     },
   );
 
@@ -106,6 +108,15 @@ describe('useData', () => {
     const { result } = renderData();
     await waitFor(() => expect(result.current.data.newsStatus).toBe('success'));
     expect(await local.operations()).toEqual(['postApiLogin', 'getReferenceData', 'getNewsData']);
+  });
+
+  it('holds the reference load "loading" from the service login on, over a stored outcome', async () => {
+    storage.items.set('data', JSON.stringify({ referenceStatus: 'error', reference: {} }));
+    await local.control.post('fault', { operation: 'postApiLogin', delayMs: 300, times: 1 });
+    const { result } = renderData();
+    await waitFor(() => expect(result.current.data.ready).toBe(true));
+    expect(result.current.data.referenceStatus).toBe('loading');
+    await waitFor(() => expect(result.current.data.referenceStatus).toBe('success'));
   });
 
   it('stamps the state of an older build with this version, once', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ENV } from '../constants/ENV';
-import { APP_ACTIONS, useAppContext } from '../contexts';
+import { APP_ACTIONS, DATA_ACTIONS, useAppContext, useDataContext } from '../contexts';
 import { postApiLogin } from '../services/postApiLogin';
 import { ServiceResponseStatus } from '../services/response';
 import { useApi } from './useApi';
@@ -13,6 +13,7 @@ import { useAppState } from './useAppState';
  */
 export function useData(): boolean {
   const [state, dispatch] = useAppContext();
+  const [, dataDispatch] = useDataContext();
   const { isActive } = useAppState();
   const { fetchSignIn, updateNewsData, updateReferenceData } = useApi();
   const [loggedIn, setLoggedIn] = useState(false);
@@ -23,14 +24,21 @@ export function useData(): boolean {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // The reference load begins with the service login: screens wait for it until it ends.
+    const setReferenceStatus = (payload: 'loading' | 'error') =>
+      dataDispatch({ type: DATA_ACTIONS.SET_REFERENCE_STATUS, payload });
+    setReferenceStatus('loading');
     void (async () => {
       const login = await postApiLogin();
-      if (login.status !== ServiceResponseStatus.SUCCESS) return;
+      if (login.status !== ServiceResponseStatus.SUCCESS) {
+        setReferenceStatus('error');
+        return;
+      }
       setLoggedIn(true);
       await updateReferenceData();
       await updateNewsData();
     })();
-  }, [updateNewsData, updateReferenceData]);
+  }, [dataDispatch, updateNewsData, updateReferenceData]);
 
   const { ready, contextVersion, navigation } = state;
   useEffect(() => {

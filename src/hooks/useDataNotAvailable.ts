@@ -2,18 +2,24 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { SCREENS } from '../constants/SCREENS';
+import { useDataContext } from '../contexts';
 import {
   type DataNotAvailableEvent,
   dataNotAvailableStep,
   initialDataNotAvailableState,
+  referenceAvailability,
 } from '../utils/dataNotAvailableStep';
 
 /**
  * Opens the data-not-available sheet over the screen while it is focused and its reference data
- * are missing: when it gains focus, and at each change of `missing` while focused.
+ * are missing once the reference load has ended: when it gains focus, and at each change while
+ * focused. Gives true while the data are absent and the load has not ended: the screen is busy.
  */
-export function useDataNotAvailable(missing: boolean): void {
+export function useDataNotAvailable(absent: boolean): boolean {
   const navigation = useNavigation();
+  const [{ referenceStatus }] = useDataContext();
+  const availability = referenceAvailability(absent, referenceStatus);
+  const missing = availability === 'missing';
   const state = useRef(initialDataNotAvailableState);
   const missingNow = useRef(missing);
 
@@ -40,4 +46,6 @@ export function useDataNotAvailable(missing: boolean): void {
     missingNow.current = missing;
     step('change');
   }, [missing, step]);
+
+  return availability === 'loading';
 }

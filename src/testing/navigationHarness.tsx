@@ -76,7 +76,7 @@ export function appStateWith(
 /** The data store as it stands once a reference load has answered with `reference`. */
 export function dataStateWith(reference: unknown = REFERENCE_DATA): IDataState {
   return DataReducer(
-    { ...initialDataState, ready: true },
+    { ...initialDataState, ready: true, referenceStatus: 'success' },
     { type: DATA_ACTIONS.HYDRATE_REFERENCE, payload: reference },
   );
 }
@@ -100,6 +100,8 @@ export function modalStackOf(sheets: Record<string, AnyScreen>): FunctionCompone
 interface ILiveData {
   /** The reference load the store starts on. */
   reference: unknown;
+  /** The reference load is still running: the store starts without reference data. */
+  loading?: boolean;
   /** Receives the store's dispatch, for the test to answer a load again. */
   expose: (dispatch: (action: IDataAction) => void) => void;
 }
@@ -112,8 +114,12 @@ interface IMountOptions {
   data?: ILiveData;
 }
 
-function LiveData({ reference, expose, children }: ILiveData & { children: ReactNode }) {
-  const [data, dispatch] = useReducer(DataReducer, reference, dataStateWith);
+function LiveData({ reference, loading, expose, children }: ILiveData & { children: ReactNode }) {
+  const [data, dispatch] = useReducer(DataReducer, reference, (answer): IDataState =>
+    loading
+      ? { ...initialDataState, ready: true, referenceStatus: 'loading' }
+      : dataStateWith(answer),
+  );
   useEffect(() => expose(dispatch), [expose, dispatch]);
   return <DataContext.Provider value={[data, dispatch]}>{children}</DataContext.Provider>;
 }
@@ -181,6 +187,8 @@ export interface INavigationFixture {
   startParams?: object;
   /** What the data store's reference load received; the local backend's fixture by default. */
   reference?: unknown;
+  /** The reference load is still running at first; `endLoad` ends it. */
+  loading?: boolean;
 }
 
 const Root = createStackNavigator();
@@ -198,6 +206,7 @@ export function renderInNavigation({
   start,
   startParams,
   reference = REFERENCE_DATA,
+  loading = false,
 }: INavigationFixture) {
   let dispatchData: (action: IDataAction) => void = () => undefined;
 
@@ -234,7 +243,7 @@ export function renderInNavigation({
               index: 1,
               routes: [{ name: SCREENS.BOTTOM_NAVIGATOR }, { name: start, params: startParams }],
             },
-      data: { reference, expose: (dispatch) => (dispatchData = dispatch) },
+      data: { reference, loading, expose: (dispatch) => (dispatchData = dispatch) },
     },
   );
   return {
@@ -242,6 +251,16 @@ export function renderInNavigation({
     /** The reference load answers again, with `next`. */
     hydrate: (next: unknown) =>
       act(() => dispatchData({ type: DATA_ACTIONS.HYDRATE_REFERENCE, payload: next })),
+    /** The running reference load ends, with `next` when it brought reference data. */
+    endLoad: (next?: unknown) =>
+      act(() => {
+        if (next !== undefined)
+          dispatchData({ type: DATA_ACTIONS.HYDRATE_REFERENCE, payload: next });
+        dispatchData({
+          type: DATA_ACTIONS.SET_REFERENCE_STATUS,
+          payload: next === undefined ? 'error' : 'success',
+        });
+      }),
   };
 }
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 
 import type { ColorKey } from '../theme';
-import { typedDigits } from './amountInput';
+import { acceptedText } from './amountInput';
 import Card from './Card';
 import HiddenInput, { type IHiddenInput, type IRefTextInput } from './HiddenInput';
 
@@ -9,14 +9,17 @@ interface INumberPadCard extends Omit<IHiddenInput, 'handleRef' | 'value' | 'onC
   /** Key of `colors` for the card. */
   color?: ColorKey | (string & {});
   value?: string;
-  /** Receives the typed digits, cut to `maxLength`. */
+  /** Receives the text as typed or pasted; a keystroke past `maxLength` is refused. */
   onChangeText?: (text: string) => void;
   maxLength: number;
   /** What the card shows of the value. */
   children?: ReactNode;
 }
 
-/** A card whose tap opens the number pad of a hidden input that keeps only digits. */
+/**
+ * A card whose tap opens the number pad of a hidden input. The input itself has no length limit,
+ * since the platform would cut a paste short: the limit is kept here, on keystrokes.
+ */
 export default function NumberPadCard({
   color,
   value,
@@ -32,9 +35,11 @@ export default function NumberPadCard({
         keyboardType="number-pad"
         inputMode="numeric"
         {...inputProps}
-        maxLength={maxLength}
         value={value}
-        onChangeText={(text) => onChangeText?.(typedDigits(text, maxLength))}
+        onChangeText={(text) => {
+          const accepted = acceptedText(value ?? '', text, maxLength);
+          if (accepted !== null) onChangeText?.(accepted);
+        }}
         handleRef={(ref) => {
           input.current = ref;
         }}

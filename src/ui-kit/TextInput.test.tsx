@@ -48,15 +48,15 @@ describe('TextInput field', () => {
   });
 });
 
-function AmountHarness({ maxLength }: { maxLength?: number }) {
-  const [value, setValue] = useState('0');
+function AmountHarness({ maxLength, initial = '0' }: { maxLength?: number; initial?: string }) {
+  const [value, setValue] = useState(initial);
   return (
     <TextInput.Amount
       testID="amount-input"
       label="Montant"
       value={value}
       maxLength={maxLength}
-      onChangeText={(text) => setValue(String(Number(text || '0')))}
+      onChangeText={setValue}
     />
   );
 }
@@ -65,32 +65,49 @@ describe('TextInput.Amount', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('amount-input'), text);
+  const figure = () => screen.getByTestId('amount-figure');
+
   it('shows the typed amount formatted, replacing the zero, and an emptied field as 0', () => {
     renderWithApp(<AmountHarness />);
-    const type = (text: string) => fireEvent.changeText(screen.getByTestId('amount-input'), text);
-    expect(screen.getByTestId('amount-figure')).toHaveTextContent('0\u00a0€');
+    expect(figure()).toHaveTextContent('0\u00a0€');
     type('05');
-    expect(screen.getByTestId('amount-figure')).toHaveTextContent('5\u00a0€');
+    expect(figure()).toHaveTextContent('5\u00a0€');
     type('250000');
-    expect(screen.getByTestId('amount-figure')).toHaveTextContent('250\u202f000\u00a0€');
+    expect(figure()).toHaveTextContent('250\u202f000\u00a0€');
     type('');
-    expect(screen.getByTestId('amount-figure')).toHaveTextContent('0\u00a0€');
+    expect(figure()).toHaveTextContent('0\u00a0€');
   });
 
   it.each([
-    [undefined, '123456789', '12\u202f345\u202f678\u00a0€'],
-    [2, '123', '12\u00a0€'],
-  ])('with maxLength %p refuses the characters past the limit', (maxLength, typed, shown) => {
-    renderWithApp(<AmountHarness maxLength={maxLength} />);
-    expect(propsOf(screen.getByTestId('amount-input')).maxLength).toBe(maxLength ?? 8);
-    fireEvent.changeText(screen.getByTestId('amount-input'), typed);
-    expect(screen.getByTestId('amount-figure')).toHaveTextContent(shown);
+    ['the ninth digit typed', undefined, '12345678', '123456789', '12\u202f345\u202f678\u00a0€'],
+    ['the third digit of an age', 2, '12', '123', '12\u00a0€'],
+    [
+      'a paste past the limit',
+      undefined,
+      '0',
+      '999999999999',
+      '999\u202f999\u202f999\u202f999\u00a0€',
+    ],
+    [
+      'a shorter text past the limit',
+      undefined,
+      '1234567890',
+      '123456789',
+      '123\u202f456\u202f789\u00a0€',
+    ],
+  ])('with maxLength %p: %s', (_case, maxLength, initial, typed, shown) => {
+    renderWithApp(<AmountHarness maxLength={maxLength} initial={initial} />);
+    // The platform input has no limit of its own: it would cut a paste short.
+    expect(propsOf(screen.getByTestId('amount-input')).maxLength).toBeUndefined();
+    type(typed);
+    expect(figure()).toHaveTextContent(shown);
   });
 
-  it('refuses what is not a digit', () => {
+  it.each(['12,5', '1e5', '-500', '1 500,75', 'abc'])('shows %p as typed', (text) => {
     renderWithApp(<AmountHarness />);
-    fireEvent.changeText(screen.getByTestId('amount-input'), '12a.5');
-    expect(screen.getByTestId('amount-figure')).toHaveTextContent('125\u00a0€');
+    type(text);
+    expect(figure()).toHaveTextContent(text);
   });
 
   it('focuses its hidden input when the card is pressed, and 50 ms after showing with autoFocus', () => {

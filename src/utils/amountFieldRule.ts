@@ -1,5 +1,5 @@
 import { amountLimitError } from './amountLimitError';
-import { readTypedNumber } from './readTypedNumber';
+import { parseTypedNumber } from './parseTypedNumber';
 
 interface IAmountLimit {
   max: number;
@@ -8,38 +8,52 @@ interface IAmountLimit {
 }
 
 export interface IAmountField {
-  /** The number of the typed text (0 for an emptied field, NaN for one that is not a number). */
+  /** The whole number typed; NaN while the field is empty or holds no whole number. */
   amount: number;
-  /** The field is in error: above its maximum. */
+  /** The field is in error: not a whole number, or above its maximum. */
   error: boolean;
-  /** The error line: the wording, a blank and the maximum; '' within bounds. */
+  /** The error line; '' while the field is empty or within bounds. */
   errorMsg: string;
   /**
-   * The text to give back to the field: the number written out, so that leading zeros vanish and
-   * an emptied field reads 0; a text that is not a number is kept as typed, for the user to mend.
+   * The text to give back to the field: a number written out, so that leading zeros and group
+   * blanks vanish; any other text kept as typed, for the user to mend.
    */
   value: string;
-  /** The amount may be validated: a number within bounds, and not 0 unless `allowZero`. */
+  /** The amount may be validated: a whole number within bounds, and not 0 unless `allowZero`. */
   canValidate: boolean;
 }
 
 /**
  * The state of an amount field of a step or an edit sheet from its typed text. The maximum is
- * inclusive; a text that is not a number can never be validated.
+ * inclusive; an empty field is no amount, and a text that is not a whole number is never read as
+ * one: neither can be validated.
  */
 export function amountFieldRule(
   text: string | null | undefined,
   limit: IAmountLimit,
   allowZero = false,
 ): IAmountField {
-  const amount = readTypedNumber(text);
+  const typed = parseTypedNumber(text);
+  if (typed.kind === 'empty') {
+    return { amount: Number.NaN, error: false, errorMsg: '', value: '', canValidate: false };
+  }
+  if (typed.kind === 'invalid') {
+    return {
+      amount: Number.NaN,
+      error: true,
+      errorMsg: typed.error,
+      value: text ?? '',
+      canValidate: false,
+    };
+  }
+  const amount = typed.value;
   const errorMsg = amountLimitError(amount, limit.max, limit.wording);
-  const isNumber = Number.isFinite(amount);
   return {
     amount,
     error: errorMsg !== '',
     errorMsg,
-    value: isNumber ? String(amount) : (text ?? ''),
-    canValidate: isNumber && errorMsg === '' && (allowZero || amount !== 0),
+    // Beyond the limit the text stays as typed, so that no digit is lost from sight.
+    value: errorMsg === '' ? String(amount) : (text ?? ''),
+    canValidate: errorMsg === '' && (allowZero || amount !== 0),
   };
 }

@@ -1,8 +1,37 @@
+import type { LoadStatus } from '../contexts/data/types';
 import {
   type DataNotAvailableEvent,
   dataNotAvailableStep,
   initialDataNotAvailableState,
+  type ReferenceAvailability,
+  referenceAvailability,
 } from './dataNotAvailableStep';
+
+describe('referenceAvailability', () => {
+  it.each<[boolean, LoadStatus, ReferenceAvailability]>([
+    [false, '', 'shown'],
+    [false, 'loading', 'shown'],
+    [false, 'success', 'shown'],
+    [false, 'error', 'shown'],
+    // A load not started yet or still running is not a missing record.
+    [true, '', 'loading'],
+    [true, 'loading', 'loading'],
+    [true, 'success', 'missing'],
+    [true, 'error', 'missing'],
+  ])('record absent %p, load %p: %p', (absent, status, expected) => {
+    expect(referenceAvailability(absent, status)).toBe(expected);
+  });
+});
+
+/** Plays events with the record and the load at each, and counts the sheets opened. */
+function openedWhileLoading(events: [DataNotAvailableEvent, boolean, LoadStatus][]): number {
+  return opened(
+    events.map(([event, absent, status]) => [
+      event,
+      referenceAvailability(absent, status) === 'missing',
+    ]),
+  );
+}
 
 /** Plays events with the record's state at each, and counts the sheets opened. */
 function opened(events: [DataNotAvailableEvent, boolean][]): number {
@@ -76,5 +105,43 @@ describe('dataNotAvailableStep', () => {
     ],
   ])('%s', (_case, events, count) => {
     expect(opened(events)).toBe(count);
+  });
+
+  it.each<[string, [DataNotAvailableEvent, boolean, LoadStatus][], number]>([
+    [
+      'a slow load that brings the record opens none',
+      [
+        ['focus', true, ''],
+        ['change', true, 'loading'],
+        ['change', false, 'success'],
+      ],
+      0,
+    ],
+    [
+      'a load that ends without the record opens one, once it ends',
+      [
+        ['focus', true, 'loading'],
+        ['change', true, 'success'],
+      ],
+      1,
+    ],
+    [
+      'a load that fails opens one',
+      [
+        ['focus', true, 'loading'],
+        ['change', true, 'error'],
+      ],
+      1,
+    ],
+    [
+      'a record kept from an earlier run shows during the load',
+      [
+        ['focus', false, 'loading'],
+        ['change', false, 'success'],
+      ],
+      0,
+    ],
+  ])('%s', (_case, events, count) => {
+    expect(openedWhileLoading(events)).toBe(count);
   });
 });

@@ -1,3 +1,5 @@
+import type { LoadStatus } from '../contexts/data/types';
+
 /**
  * When a screen opens the data-not-available sheet: while it is focused and its record is
  * missing, checked when it gains focus and at each change of the record. A sheet that the screen
@@ -5,6 +7,18 @@
  * so a focus and a change on the same turn, or a change while the sheet is opening, never stack a
  * second sheet.
  */
+
+/**
+ * What a screen makes of its reference record: shown when present; while it is absent and the
+ * reference load has not ended (not started yet, or running), busy; absent once the load has
+ * ended, missing.
+ */
+export type ReferenceAvailability = 'shown' | 'loading' | 'missing';
+
+export function referenceAvailability(absent: boolean, status: LoadStatus): ReferenceAvailability {
+  if (!absent) return 'shown';
+  return status === 'success' || status === 'error' ? 'missing' : 'loading';
+}
 
 interface IDataNotAvailableState {
   focused: boolean;

@@ -13,7 +13,8 @@ describe('step and sheet amount fields', () => {
     ['loan step: not a number', instalmentAmountField, '5O000', false],
     ['instalment step: the maximum', capitalAmountField, '100000', true],
     ['instalment step: above it', capitalAmountField, '100001', false],
-    ['loan sheet: emptied validates as 0', instalmentAmountSheetField, '', true],
+    ['loan sheet: emptied is no amount', instalmentAmountSheetField, '', false],
+    ['loan sheet: 0 validates', instalmentAmountSheetField, '0', true],
     ['loan sheet: above the maximum', instalmentAmountSheetField, '10000000', false],
     ['instalment sheet: not a number', capitalAmountSheetField, '12,5', false],
     [

@@ -12,7 +12,7 @@ export function capitalAmountField(text: string): IAmountField {
   return amountFieldRule(text, { max: maxAmount, wording: wordingMaxAmount });
 }
 
-/** The amount sheets have no lower bound: an emptied field validates as 0. */
+/** The amount sheets have no lower bound: 0 validates, an emptied field does not. */
 export function instalmentAmountSheetField(text: string): IAmountField {
   const { maxAmount, wordingMaxAmount } = SIMULATORS.mortgageInstalment;
   return amountFieldRule(text, { max: maxAmount, wording: wordingMaxAmount }, true);

@@ -56,7 +56,8 @@ describe('notary amount fields and type label', () => {
     ['step: above it', notaryAmountField, '10000000', false],
     ['step: empty', notaryAmountField, '', false],
     ['step: not a number', notaryAmountField, '2OO000', false],
-    ['sheet: emptied validates as 0', notaryAmountSheetField, '', true],
+    ['sheet: emptied is no amount', notaryAmountSheetField, '', false],
+    ['sheet: 0 validates', notaryAmountSheetField, '0', true],
     ['sheet: above the maximum', notaryAmountSheetField, '10000000', false],
   ])('%s', (_case, rule, text, canValidate) => {
     expect(rule(text).canValidate).toBe(canValidate);

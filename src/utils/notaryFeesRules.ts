@@ -70,7 +70,7 @@ export function notaryAmountField(text: string): IAmountField {
   return amountFieldRule(text, { max: maxAmount, wording: wordingMaxAmount });
 }
 
-/** The price sheet has no lower bound: an emptied field validates as 0. */
+/** The price sheet has no lower bound: 0 validates, an emptied field does not. */
 export function notaryAmountSheetField(text: string): IAmountField {
   return amountFieldRule(text, { max: maxAmount, wording: wordingMaxAmount }, true);
 }

@@ -25,13 +25,17 @@ function referenceOf(payload: unknown): IReferenceData {
 const restoredStatus = (status: unknown): LoadStatus =>
   status === 'success' || status === 'error' ? status : '';
 
+// A load already running in this run keeps its status over the stored outcome of an earlier one.
+const hydratedStatus = (current: LoadStatus, stored: unknown): LoadStatus =>
+  current === 'loading' ? current : restoredStatus(stored);
+
 function hydrate(state: IDataState, stored: Partial<IDataState>): IDataState {
   const next = { ...state, ...stored };
   return {
     ...next,
     ready: false,
     newsStatus: restoredStatus(next.newsStatus),
-    referenceStatus: restoredStatus(next.referenceStatus),
+    referenceStatus: hydratedStatus(state.referenceStatus, next.referenceStatus),
   };
 }
 

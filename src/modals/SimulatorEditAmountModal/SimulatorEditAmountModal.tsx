@@ -4,7 +4,7 @@ import { notaryAmountSheetField } from '../../utils/notaryFeesRules';
 import AmountSheet from '../shared/AmountSheet';
 import { editModalParams } from '../shared/editModalParams';
 
-/** The price of the notary-fee result, edited in a sheet; an emptied field hands back 0. */
+/** The price of the notary-fee result, edited in a sheet; 0 is accepted, an emptied field is not. */
 export default function SimulatorEditAmountModal({
   route,
 }: ModalScreenProps<typeof SCREENS.SIMULATOR_EDIT_AMOUNT>) {

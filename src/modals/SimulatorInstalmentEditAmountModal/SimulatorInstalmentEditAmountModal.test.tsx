@@ -4,6 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 import { SCREENS } from '../../constants/SCREENS';
 import { renderInNavigation } from '../../testing/navigationHarness';
 import { propsOf } from '../../testing/propsOf';
+import { WHOLE_NUMBER_ERROR } from '../../utils/parseTypedNumber';
 import SimulatorCapitalEditAmountModal from '../SimulatorCapitalEditAmountModal';
 import SimulatorInstalmentEditAmountModal from './SimulatorInstalmentEditAmountModal';
 
@@ -70,12 +71,29 @@ describe.each(SHEETS)('$name', (sheet) => {
     }
   });
 
-  it('an emptied field hands back 0', () => {
+  it('an emptied field is no amount; 0 typed hands back 0', () => {
     const { setValue, type } = open(sheet);
     type('');
+    expect(screen.getByText('Valider')).toBeDisabled();
+    fireEvent.press(screen.getByText('Valider'));
+    expect(setValue).not.toHaveBeenCalled();
+    type('0');
     fireEvent.press(screen.getByText('Valider'));
     expect(setValue).toHaveBeenCalledWith({ amount: 0 });
   });
+
+  it.each(['12,5', '1e5', '-500', '1 500,75', 'abc'])(
+    'keeps %p as typed, in error, and never hands it back',
+    (text) => {
+      const { setValue, type } = open(sheet);
+      type(text);
+      expect(screen.getByDisplayValue(text)).toBeTruthy();
+      expect(screen.getByText(WHOLE_NUMBER_ERROR)).toBeTruthy();
+      expect(screen.getByText('Valider')).toBeDisabled();
+      fireEvent.press(screen.getByText('Valider'));
+      expect(setValue).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [

@@ -4,7 +4,7 @@ import AmountSheet from '../shared/AmountSheet';
 import { editModalParams } from '../shared/editModalParams';
 import { investmentAmountSheetField } from './rules';
 
-/** The initial sum of the savings result; an emptied field hands back 0. */
+/** The initial sum of the savings result; 0 is accepted, an emptied field is not. */
 export default function SimulatorInvestmentAmountEditModal({
   route,
 }: ModalScreenProps<typeof SCREENS.SIMULATOR_INVESTMENT_EDIT_AMOUNT>) {

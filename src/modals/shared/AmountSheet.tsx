@@ -14,7 +14,7 @@ interface IAmountSheet {
   onValidate: (amount: number) => void;
 }
 
-/** An amount typed in a sheet; above its maximum it cannot be validated, an emptied one gives 0. */
+/** An amount typed in a sheet; empty, not a whole number or above its maximum, it cannot be validated. */
 export default function AmountSheet({
   title,
   amount,

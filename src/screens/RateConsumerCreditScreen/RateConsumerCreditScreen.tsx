@@ -6,7 +6,7 @@ import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
 import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import type { RateTabProps } from '../../navigation/types';
-import { Picker, ScreenContainer, Spacer } from '../../ui-kit';
+import { Loading, Picker, ScreenContainer, Spacer } from '../../ui-kit';
 import { isConsumerCreditMissing } from '../../utils/referenceChecks';
 import RatesFooter from '../rates/RatesFooter';
 import { CONSUMER_CREDIT_METER_LABELS, consumerCreditRatesView } from './rules';
@@ -17,12 +17,13 @@ export default function RateConsumerCreditScreen(
 ) {
   const [{ reference }] = useDataContext();
   const missing = isConsumerCreditMissing(reference);
-  useDataNotAvailable(missing);
+  const loading = useDataNotAvailable(missing);
   const [kind, setKind] = useState<string | undefined>(undefined);
   const view = consumerCreditRatesView(reference.consumerCredit, kind);
 
   return (
     <ScreenContainer headerVariant="none">
+      {loading ? <Loading /> : null}
       {missing ? null : (
         <>
           <Picker

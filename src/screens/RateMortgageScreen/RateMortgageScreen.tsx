@@ -8,7 +8,7 @@ import { useDataContext } from '../../contexts';
 import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import { Icon } from '../../icons';
 import type { RateTabProps } from '../../navigation/types';
-import { Picker, ScreenContainer, Spacer } from '../../ui-kit';
+import { Loading, Picker, ScreenContainer, Spacer } from '../../ui-kit';
 import { isMortgageRateMissing } from '../../utils/referenceChecks';
 import RatesFooter from '../rates/RatesFooter';
 import {
@@ -23,7 +23,7 @@ export default function RateMortgageScreen(_props: RateTabProps<typeof SCREENS.R
   const [{ reference }] = useDataContext();
   const { mortgageRate } = reference;
   const missing = isMortgageRateMissing(reference);
-  useDataNotAvailable(missing);
+  const loading = useDataNotAvailable(missing);
   const [selection, setSelection] = useState<IMortgageRatesSelection>({});
   // A new strip whenever a region change moves the duration, so it highlights the one shown.
   const [strip, setStrip] = useState(0);
@@ -42,6 +42,7 @@ export default function RateMortgageScreen(_props: RateTabProps<typeof SCREENS.R
 
   return (
     <ScreenContainer headerVariant="none">
+      {loading ? <Loading /> : null}
       {missing ? null : (
         <>
           <Picker

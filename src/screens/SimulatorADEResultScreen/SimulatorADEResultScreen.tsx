@@ -12,6 +12,7 @@ import type { IADEInput } from '../../utils/compute/computeADE';
 import { openLink } from '../../utils/openLink';
 import { isInsuranceByAgeMissing } from '../../utils/referenceChecks';
 import { ADE_HEADER } from '../borrowerInsurance/adeHeader';
+import ReferenceLoading from '../shared/ReferenceLoading';
 import { routeFigure } from '../shared/routeFigure';
 import { adeResult } from './rules';
 
@@ -40,7 +41,8 @@ export default function SimulatorADEResultScreen({
 }: RootScreenProps<typeof SCREENS.SIMULATOR_ADE_RESULT>) {
   const [{ reference }] = useDataContext();
   const [inputs] = useState(() => inputsOf(route.params));
-  useDataNotAvailable(isInsuranceByAgeMissing(reference));
+  const loading = useDataNotAvailable(isInsuranceByAgeMissing(reference));
+  if (loading) return <ReferenceLoading headerLabel={ADE_HEADER} />;
 
   const view = adeResult(inputs, reference);
   const openForm = () => {

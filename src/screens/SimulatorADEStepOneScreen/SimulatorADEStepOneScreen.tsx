@@ -9,6 +9,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, Progress, ScreenContainer, Spacer, TextInput } from '../../ui-kit';
 import { isInsuranceByAgeMissing } from '../../utils/referenceChecks';
 import { ADE_HEADER } from '../borrowerInsurance/adeHeader';
+import ReferenceLoading from '../shared/ReferenceLoading';
 import { adeStepOne } from './rules';
 
 /** The borrower's age and, when added, the co-borrower's. */
@@ -20,7 +21,7 @@ export default function SimulatorADEStepOneScreen({
   const [mortgatorText, setMortgatorText] = useState('');
   const [coMortgatorText, setCoMortgatorText] = useState('');
   const [isCoMortgatorOpen, setCoMortgatorOpen] = useState(false);
-  useDataNotAvailable(isInsuranceByAgeMissing(reference));
+  const loading = useDataNotAvailable(isInsuranceByAgeMissing(reference));
 
   const { mortgator, coMortgator, mortgatorHeadColor, canValidate } = adeStepOne({
     mortgatorText,
@@ -32,6 +33,10 @@ export default function SimulatorADEStepOneScreen({
     setCoMortgatorOpen(false);
     setCoMortgatorText('');
   };
+
+  if (loading) {
+    return <ReferenceLoading headerLabel={ADE_HEADER} headerContent={<Progress value={30} />} />;
+  }
 
   return (
     <ScreenContainer

@@ -1,4 +1,5 @@
-import { adeStepOne, type IADEStepOneInput } from './rules';
+import { WHOLE_NUMBER_ERROR } from '../../utils/parseTypedNumber';
+import { adeStepOne, type IADEStepOneInput, WORDING_MAX_AGE } from './rules';
 
 const alone = (mortgatorText: string): IADEStepOneInput => ({
   mortgatorText,
@@ -11,7 +12,11 @@ describe('adeStepOne', () => {
     ['17 is a minor', alone('17'), 'Vous devez être majeur', '', false],
     ['18 is accepted', alone('18'), '', '', true],
     ['an empty field shows no error', alone(''), '', '', false],
-    ['an age that is not a number', alone('4a'), '', '', false],
+    ['an age that is not a number', alone('4a'), WHOLE_NUMBER_ERROR, '', false],
+    ['a decimal age', alone('40,5'), WHOLE_NUMBER_ERROR, '', false],
+    ['a pasted age past two digits', alone('150'), WORDING_MAX_AGE, '', false],
+    ['99 is accepted', alone('99'), '', '', true],
+    ['0 shows no error', alone('0'), '', '', false],
     [
       'an open co-borrower field without an age',
       { mortgatorText: '40', coMortgatorText: '', isCoMortgatorOpen: true },

@@ -1,7 +1,11 @@
 import { SIMULATORS } from '../../constants/SIMULATORS';
-import { readTypedNumber } from '../../utils/readTypedNumber';
+import { parseTypedNumber } from '../../utils/parseTypedNumber';
 
 const { minAge, wordingMinAgeMortgator, wordingMinAgeCoMortgator } = SIMULATORS.ADE;
+
+/** The age fields take two digits: a longer age, pasted, is beyond them. */
+const MAX_AGE = 99;
+export const WORDING_MAX_AGE = 'L’âge saisi doit être inférieur à 100 ans';
 
 export interface IADEStepOneInput {
   /** The texts typed in the two age fields. */
@@ -12,7 +16,7 @@ export interface IADEStepOneInput {
 }
 
 interface IAgeField {
-  /** The number typed: 0 for an empty field, NaN for a text that is not a number. */
+  /** The whole number typed; NaN while the field is empty or holds no whole number. */
   age: number;
   /** The text to give back to the field. */
   value: string;
@@ -28,17 +32,16 @@ interface IADEStepOne {
 }
 
 function ageField(text: string, wording: string): IAgeField {
-  const age = readTypedNumber(text);
-  const isNumber = Number.isFinite(age);
-  return {
-    age,
-    value: isNumber ? String(age) : text,
-    // An empty field (0) shows no error; it only keeps "Valider" disabled.
-    errorMsg: isNumber && age !== 0 && age < minAge ? wording : '',
-  };
+  const typed = parseTypedNumber(text);
+  // An emptied field reads 0, as at first; neither shows an error, both keep "Valider" disabled.
+  if (typed.kind === 'empty') return { age: Number.NaN, value: '0', errorMsg: '' };
+  if (typed.kind === 'invalid') return { age: Number.NaN, value: text, errorMsg: typed.error };
+  const age = typed.value;
+  if (age > MAX_AGE) return { age, value: text, errorMsg: WORDING_MAX_AGE };
+  return { age, value: String(age), errorMsg: age !== 0 && age < minAge ? wording : '' };
 }
 
-/** The two ages of step one: each must be a number of at least 18, the co-borrower's when open. */
+/** The two ages of step one: each a whole number from 18 to 99, the co-borrower's when open. */
 export function adeStepOne(input: IADEStepOneInput): IADEStepOne {
   const mortgator = ageField(input.mortgatorText, wordingMinAgeMortgator);
   const coMortgator = input.isCoMortgatorOpen

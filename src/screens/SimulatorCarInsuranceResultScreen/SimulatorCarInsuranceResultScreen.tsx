@@ -11,6 +11,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { Button, Card, IconNew, Layout, Progress, ScreenContainer, Text } from '../../ui-kit';
 import { openLink } from '../../utils/openLink';
 import { isCarInsuranceMissing } from '../../utils/referenceChecks';
+import ReferenceLoading from '../shared/ReferenceLoading';
 import { carInsuranceResult, chosenCover, START_COVER, warrantySections } from './rules';
 
 const { screenLabel, types } = SIMULATORS.carInsurance;
@@ -24,7 +25,10 @@ export default function SimulatorCarInsuranceResultScreen({
 }: RootScreenProps<typeof SCREENS.SIMULATOR_CAR_INSURANCE_RESULT>) {
   const [{ reference }] = useDataContext();
   const [type, setType] = useState(START_COVER);
-  useDataNotAvailable(isCarInsuranceMissing(reference));
+  const loading = useDataNotAvailable(isCarInsuranceMissing(reference));
+  if (loading) {
+    return <ReferenceLoading headerLabel={screenLabel} headerContent={<Progress value={100} />} />;
+  }
 
   const { carType, bonusMalus } = route.params;
   const view = carInsuranceResult({ carType, bonusMalus, type }, reference.carInsurance);

@@ -19,6 +19,7 @@ import {
   Text,
 } from '../../ui-kit';
 import { isCarInsuranceMissing } from '../../utils/referenceChecks';
+import ReferenceLoading from '../shared/ReferenceLoading';
 import {
   bonusMalusTexts,
   canEstimateCarInsurance,
@@ -35,7 +36,10 @@ export default function SimulatorCarInsuranceStepOneScreen({
   usePreloadRoutes([SCREENS.BONUS_MALUS, SCREENS.SIMULATOR_CAR_INSURANCE_RESULT]);
   const [{ reference }] = useDataContext();
   const [inputs, setInputs] = useState(initialCarInsuranceStepOne);
-  useDataNotAvailable(isCarInsuranceMissing(reference));
+  const loading = useDataNotAvailable(isCarInsuranceMissing(reference));
+  if (loading) {
+    return <ReferenceLoading headerLabel={screenLabel} headerContent={<Progress value={50} />} />;
+  }
 
   const { formattedValue, subLabel } = bonusMalusTexts(inputs.sliderValue);
 

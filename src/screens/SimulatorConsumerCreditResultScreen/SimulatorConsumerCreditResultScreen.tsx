@@ -12,6 +12,7 @@ import { openLink } from '../../utils/openLink';
 import { isConsumerCreditKindMissing } from '../../utils/referenceChecks';
 import { CONSUMER_CREDIT_HEADER } from '../consumerCredit/consumerCreditHeader';
 import DurationSlider from '../shared/DurationSlider';
+import ReferenceLoading from '../shared/ReferenceLoading';
 import { routeFigure } from '../shared/routeFigure';
 import {
   consumerCreditResult,
@@ -33,7 +34,8 @@ export default function SimulatorConsumerCreditResultScreen({
   const { type } = route.params;
   // The purpose's table as it stood when the screen first showed.
   const [inputs, setInputs] = useState(() => initialConsumerCreditInputs(amount, type, reference));
-  useDataNotAvailable(isConsumerCreditKindMissing(reference, type));
+  const loading = useDataNotAvailable(isConsumerCreditKindMissing(reference, type));
+  if (loading) return <ReferenceLoading headerLabel={CONSUMER_CREDIT_HEADER} />;
 
   const view = consumerCreditResult(inputs, reference, type);
 

@@ -9,6 +9,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { Button, Layout, Progress, ScreenContainer, TextInput } from '../../ui-kit';
 import { isConsumerCreditRatesMissing } from '../../utils/referenceChecks';
 import { CONSUMER_CREDIT_HEADER } from '../consumerCredit/consumerCreditHeader';
+import ReferenceLoading from '../shared/ReferenceLoading';
 import { CONSUMER_CREDIT_PURPOSES, consumerCreditStep } from './rules';
 
 const PURPOSES = CONSUMER_CREDIT_PURPOSES.map((purpose) => ({ ...purpose }));
@@ -21,7 +22,15 @@ export default function SimulatorConsumerCreditStepOneScreen({
   const [{ reference }] = useDataContext();
   const [text, setText] = useState('');
   const [type, setType] = useState('');
-  useDataNotAvailable(isConsumerCreditRatesMissing(reference));
+  const loading = useDataNotAvailable(isConsumerCreditRatesMissing(reference));
+  if (loading) {
+    return (
+      <ReferenceLoading
+        headerLabel={CONSUMER_CREDIT_HEADER}
+        headerContent={<Progress value={80} />}
+      />
+    );
+  }
 
   const { field, canValidate } = consumerCreditStep(text, type);
 

@@ -7,7 +7,8 @@ describe('consumerCreditStep', () => {
     ['both', '5000', 'usedCar', true],
     ['the maximum', '75000', 'appliance', true],
     ['one euro more', '75001', 'appliance', false],
-    ['an amount that is not a number', '5 000', 'appliance', false],
+    ['an amount written in groups', '5 000', 'appliance', true],
+    ['an amount with a decimal part', '5 000,50', 'appliance', false],
   ])('%s', (_case, text, type, canValidate) => {
     expect(consumerCreditStep(text, type).canValidate).toBe(canValidate);
   });

@@ -139,7 +139,7 @@ describe('SimulatorInvestmentResultScreen', () => {
   });
 
   describe('amount sheets', () => {
-    it('the initial-sum sheet refuses 1000001 and hands back 0 for an emptied field', () => {
+    it('the initial-sum sheet refuses 1000001 and an emptied field, and hands back 0', () => {
       toResult('10000', '0');
       fireEvent.press(screen.getByText('Versement initial '));
       expect(screen.getByText('Ajuster le montant de l’investissement initial')).toBeTruthy();
@@ -148,6 +148,8 @@ describe('SimulatorInvestmentResultScreen', () => {
       typeAmount('1000000');
       expect(screen.getByText('Valider')).toBeEnabled();
       typeAmount('');
+      expect(screen.getByText('Valider')).toBeDisabled();
+      typeAmount('0');
       fireEvent.press(screen.getByText('Valider'));
       const figures = expectFigures(0, 0, 4, 8);
       expect(figures.totalInvestment).toBe(0);

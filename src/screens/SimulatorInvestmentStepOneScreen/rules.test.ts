@@ -11,7 +11,7 @@ describe('investmentAmountField', () => {
     ],
     ['0', '0', false, ''],
     ['an empty field', '', false, ''],
-    ['not a number', '1OOO', false, ''],
+    ['not a number', '1OOO', false, 'Saisissez un nombre entier'],
   ])('%s', (_case, text, canValidate, errorMsg) => {
     expect(investmentAmountField(text)).toMatchObject({ canValidate, errorMsg });
   });

@@ -13,7 +13,10 @@ const { minDuration, maxDuration } = SIMULATORS.mortgageCapital;
 export default function SimulatorMortgageCapitalResultScreen({
   route,
 }: RootScreenProps<typeof SCREENS.SIMULATOR_MORTGAGE_CAPITAL_RESULT>) {
-  const { inputs, setInputs, result } = useMortgageResult(route.params, mortgageCapitalResult);
+  const { inputs, setInputs, result, loading } = useMortgageResult(
+    route.params,
+    mortgageCapitalResult,
+  );
 
   return (
     <MortgageResult
@@ -21,6 +24,7 @@ export default function SimulatorMortgageCapitalResultScreen({
       inputs={inputs}
       setInputs={setInputs}
       result={result}
+      loading={loading}
       minDuration={minDuration}
       maxDuration={maxDuration}
       formUrl={URLS.SIMULATOR_MORTGAGE_INSTALMENT}

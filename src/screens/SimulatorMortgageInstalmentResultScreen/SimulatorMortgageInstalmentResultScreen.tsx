@@ -13,7 +13,10 @@ const { minDuration, maxDuration } = SIMULATORS.mortgageInstalment;
 export default function SimulatorMortgageInstalmentResultScreen({
   route,
 }: RootScreenProps<typeof SCREENS.SIMULATOR_MORTGAGE_INSTALMENT_RESULT>) {
-  const { inputs, setInputs, result } = useMortgageResult(route.params, mortgageInstalmentResult);
+  const { inputs, setInputs, result, loading } = useMortgageResult(
+    route.params,
+    mortgageInstalmentResult,
+  );
 
   return (
     <MortgageResult
@@ -21,6 +24,7 @@ export default function SimulatorMortgageInstalmentResultScreen({
       inputs={inputs}
       setInputs={setInputs}
       result={result}
+      loading={loading}
       minDuration={minDuration}
       maxDuration={maxDuration}
       formUrl={URLS.SIMULATOR_MORTGAGE_CAPITAL}

@@ -71,7 +71,7 @@ describe('SimulatorNotaryFeesResultScreen', () => {
   });
 
   describe('price sheet', () => {
-    it('refuses a price above the maximum and hands back 0 for an emptied field', () => {
+    it('refuses a price above the maximum, an emptied field or letters, and hands back 0', () => {
       const { focused } = renderResult();
       fireEvent.press(screen.getByText('Prix d’acquisition du bien'));
       expect(screen.getByText('Ajuster le prix du bien')).toBeTruthy();
@@ -83,6 +83,11 @@ describe('SimulatorNotaryFeesResultScreen', () => {
       typeAmount('9999999');
       expect(screen.getByText(VALIDATE)).toBeEnabled();
       typeAmount('');
+      expect(screen.getByText(VALIDATE)).toBeDisabled();
+      typeAmount('abc');
+      expect(screen.getByText('Saisissez un nombre entier')).toBeTruthy();
+      expect(screen.getByText(VALIDATE)).toBeDisabled();
+      typeAmount('0');
       fireEvent.press(screen.getByText(VALIDATE));
       expect(focused()?.name).toBe(SCREENS.SIMULATOR_NOTARY_FEES_RESULT);
       const figures = expectFigures({ ...OLD, amount: 0 });

@@ -12,6 +12,7 @@ import type { INotaryInputs } from '../../utils/notaryFeesRules';
 import { openLink } from '../../utils/openLink';
 import { isNotaryFeesMissing } from '../../utils/referenceChecks';
 import { NOTARY_HEADER_LABEL } from '../notaryFees/notaryHeaderLabel';
+import ReferenceLoading from '../shared/ReferenceLoading';
 import {
   initialNotaryResultInputs,
   notaryFeesResult,
@@ -35,7 +36,7 @@ export default function SimulatorNotaryFeesResultScreen({
     SCREENS.SIMULATOR_EDIT_DEPARTMENT,
   ]);
   const [{ reference }] = useDataContext();
-  useDataNotAvailable(isNotaryFeesMissing(reference));
+  const loading = useDataNotAvailable(isNotaryFeesMissing(reference));
   const [inputs, setInputs] = useState(() =>
     initialNotaryResultInputs(notaryResultParams(route.params)),
   );
@@ -45,6 +46,8 @@ export default function SimulatorNotaryFeesResultScreen({
     setInputs((current) => withNotarySheetValue(current, value));
   const openSheet = (sheet: NotarySheet) =>
     navigation.navigate(SCREENS.MODAL_NAVIGATOR, notarySheetRoute(inputs, sheet, setValue));
+
+  if (loading) return <ReferenceLoading headerLabel={NOTARY_HEADER_LABEL} />;
 
   const data: IResultItem[] = (view?.rows ?? []).map(({ sheet, ...row }) =>
     sheet ? { ...row, onPress: () => openSheet(sheet) } : row,

@@ -14,13 +14,14 @@ export default function SimulatorNotaryFeesStepOneScreen({
 }: RootScreenProps<typeof SCREENS.SIMULATOR_NOTARY_FEES_STEP_ONE>) {
   usePreloadRoutes([SCREENS.SIMULATOR_NOTARY_FEES_STEP_TWO]);
   const [{ reference }] = useDataContext();
-  useDataNotAvailable(isNotaryFeesMissing(reference));
+  const loading = useDataNotAvailable(isNotaryFeesMissing(reference));
   return (
     <AmountStep
       headerLabel={NOTARY_HEADER_LABEL}
       progress={50}
       label="Montant de mon futur bien"
       field={notaryAmountField}
+      loading={loading}
       onValidate={(amount) =>
         navigation.navigate(SCREENS.SIMULATOR_NOTARY_FEES_STEP_TWO, { amount })
       }

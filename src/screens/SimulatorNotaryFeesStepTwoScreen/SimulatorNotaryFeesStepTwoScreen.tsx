@@ -12,6 +12,7 @@ import { departmentPickerItems } from '../../utils/departmentPickerItems';
 import { lotPickerItems, NEW_PROPERTY } from '../../utils/notaryFeesRules';
 import { isNotaryFeesMissing } from '../../utils/referenceChecks';
 import { NOTARY_HEADER_LABEL } from '../notaryFees/notaryHeaderLabel';
+import ReferenceLoading from '../shared/ReferenceLoading';
 import { routeFigure } from '../shared/routeFigure';
 import NotaryBlockHeading from './NotaryBlockHeading';
 import { canComputeNotaryFees, initialNotaryStepTwoInputs, withNotaryStepType } from './rules';
@@ -29,7 +30,7 @@ export default function SimulatorNotaryFeesStepTwoScreen({
     SCREENS.SIMULATOR_NOTARY_FEES_RESULT,
   ]);
   const [{ reference }] = useDataContext();
-  useDataNotAvailable(isNotaryFeesMissing(reference));
+  const loading = useDataNotAvailable(isNotaryFeesMissing(reference));
   const [inputs, setInputs] = useState(() =>
     initialNotaryStepTwoInputs(routeFigure(route.params.amount)),
   );
@@ -37,6 +38,12 @@ export default function SimulatorNotaryFeesStepTwoScreen({
   const openSheet = (
     screen: typeof SCREENS.SIMULATOR_INFO_TYPE | typeof SCREENS.SIMULATOR_INFO_LOT,
   ) => navigation.navigate(SCREENS.MODAL_NAVIGATOR, { screen });
+
+  if (loading) {
+    return (
+      <ReferenceLoading headerLabel={NOTARY_HEADER_LABEL} headerContent={<Progress value={80} />} />
+    );
+  }
 
   return (
     <ScreenContainer

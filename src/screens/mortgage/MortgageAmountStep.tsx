@@ -16,6 +16,6 @@ interface IMortgageAmountStep {
 /** The one step of a mortgage simulator: an amount, validated within its bounds. */
 export default function MortgageAmountStep(props: IMortgageAmountStep) {
   const [{ reference }] = useDataContext();
-  useDataNotAvailable(isMortgageRateMissing(reference));
-  return <AmountStep progress={80} {...props} />;
+  const loading = useDataNotAvailable(isMortgageRateMissing(reference));
+  return <AmountStep progress={80} {...props} loading={loading} />;
 }

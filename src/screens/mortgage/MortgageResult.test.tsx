@@ -178,10 +178,10 @@ describe.each(SIMULATORS)('mortgage $name simulator', (sim) => {
     expect(screen.queryByText(shown.insuranceCost)).toBeNull();
   });
 
-  it('an amount emptied in its sheet gives zero figures', () => {
+  it('an amount of 0 typed in its sheet gives zero figures', () => {
     fromStep();
     fireEvent.press(screen.getByText(sim.amountRow));
-    fireEvent.changeText(screen.getByDisplayValue(String(sim.amount)), '');
+    fireEvent.changeText(screen.getByDisplayValue(String(sim.amount)), '0');
     fireEvent.press(screen.getByText('Valider'));
     expect(screen.getAllByText(euros(0)).length).toBeGreaterThanOrEqual(3);
   });

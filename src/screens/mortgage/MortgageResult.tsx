@@ -15,7 +15,7 @@ import { CardResult, HeaderChart, type IResultItem, TabMenu } from '../../compon
 import { SCREENS } from '../../constants/SCREENS';
 import { usePreloadRoutes } from '../../navigation/preload';
 import { colors } from '../../theme';
-import { Button, Chart, Layout, ScreenContainer, Spacer, Text } from '../../ui-kit';
+import { Button, Chart, Layout, Loading, ScreenContainer, Spacer, Text } from '../../ui-kit';
 import { openLink } from '../../utils/openLink';
 import DurationSlider from '../shared/DurationSlider';
 import {
@@ -55,6 +55,8 @@ interface IMortgageResultView {
   maxDuration: number;
   /** The broker's web form. */
   formUrl: string;
+  /** The reference data are still loading: busy in place of the figures. */
+  loading?: boolean;
 }
 
 /** The body of both mortgage results: a board of figures with a duration slider, and a chart. */
@@ -66,6 +68,7 @@ export default function MortgageResult({
   minDuration,
   maxDuration,
   formUrl,
+  loading = false,
 }: IMortgageResultView) {
   usePreloadRoutes(MORTGAGE_SHEETS);
   // The chart tab is a tap away: its drawing is fetched while the board shows.
@@ -139,7 +142,8 @@ export default function MortgageResult({
 
   return (
     <ScreenContainer headerLabel={headerLabel} headerVariant="secondaryB" spacing={0}>
-      {result === null ? null : (
+      {loading ? <Loading /> : null}
+      {loading || result === null ? null : (
         <Layout.Column>
           {tabMenu}
           {tab === 'board' ? (

@@ -24,7 +24,7 @@ export function useMortgageResult<F>(
   const [inputs, setInputs] = useState(() =>
     initialMortgageInputs(routeFigure(params.amount), mortgageRate),
   );
-  useDataNotAvailable(isMortgageResultMissing(mortgageRate, inputs));
+  const loading = useDataNotAvailable(isMortgageResultMissing(mortgageRate, inputs));
   const result = useMemo(() => compute(inputs, mortgageRate), [compute, inputs, mortgageRate]);
-  return { inputs, setInputs, result };
+  return { inputs, setInputs, result, loading };
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Button, Layout, Progress, ScreenContainer, TextInput } from '../../ui-kit';
+import { Button, Layout, Loading, Progress, ScreenContainer, TextInput } from '../../ui-kit';
 import type { IAmountField } from '../../utils/amountFieldRule';
 
 interface IAmountStep {
@@ -14,6 +14,8 @@ interface IAmountStep {
   /** The field's state for a typed text. */
   field: (text: string) => IAmountField;
   buttonText?: string;
+  /** The reference data it needs are still loading: busy in place of the field. */
+  loading?: boolean;
   onValidate: (amount: number) => void;
 }
 
@@ -26,6 +28,7 @@ export default function AmountStep({
   initialText = '0',
   field: fieldOf,
   buttonText = 'Valider le montant',
+  loading = false,
   onValidate,
 }: IAmountStep) {
   const [text, setText] = useState(initialText);
@@ -37,26 +40,30 @@ export default function AmountStep({
       headerVariant="secondaryB"
       headerContent={<Progress value={progress} />}
     >
-      <Layout.Column spacingI={44}>
-        <TextInput.Amount
-          label={label}
-          testID="amount-input"
-          postValue={postValue}
-          autoFocus
-          value={field.value}
-          onChangeText={setText}
-          error={field.error}
-          errorMsg={field.errorMsg}
-        />
-        <Button.Primary
-          disabled={!field.canValidate}
-          onPress={() => {
-            if (field.canValidate) onValidate(field.amount);
-          }}
-        >
-          {buttonText}
-        </Button.Primary>
-      </Layout.Column>
+      {loading ? (
+        <Loading />
+      ) : (
+        <Layout.Column spacingI={44}>
+          <TextInput.Amount
+            label={label}
+            testID="amount-input"
+            postValue={postValue}
+            autoFocus
+            value={field.value}
+            onChangeText={setText}
+            error={field.error}
+            errorMsg={field.errorMsg}
+          />
+          <Button.Primary
+            disabled={!field.canValidate}
+            onPress={() => {
+              if (field.canValidate) onValidate(field.amount);
+            }}
+          >
+            {buttonText}
+          </Button.Primary>
+        </Layout.Column>
+      )}
     </ScreenContainer>
   );
 }
