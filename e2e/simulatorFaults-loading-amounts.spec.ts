@@ -63,12 +63,26 @@ test.beforeEach(async ({ page, request }) => {
   await page.addInitScript(watchForSheet, SHEET_TITLE);
 });
 
+/** The reference answer comes LATE_MS late, with `answer` when given. */
+const holdBackReference = (request: APIRequestContext, answer: { status?: number } = {}) =>
+  setFault(request, { operation: 'getReferenceData', delayMs: LATE_MS, times: 1, ...answer });
+
+/** Opens the notary-fee step while the reference load runs: the step is busy, with no sheet. */
+async function openNotaryStepDuringLoad(page: Page) {
+  await page.goto('/home/simulators');
+  await coverGone(page);
+  await menuCard(page, 'Frais de notaire').click();
+  await expect(text(page, 'Crédit immo ·\u00A0Frais de notaire')).toBeVisible();
+  await expect(busy(page)).toBeVisible();
+  expect(await sheetSeen(page)).toBe(false);
+}
+
 test.describe('a reference load still running is not a missing record', () => {
   test('a first visit on the rates tab waits for a late load, then shows the rates', async ({
     page,
     request,
   }) => {
-    await setFault(request, { operation: 'getReferenceData', delayMs: LATE_MS, times: 1 });
+    await holdBackReference(request);
     await page.goto('/home/rates');
     await coverGone(page);
     await expect(busy(page)).toBeVisible();
@@ -87,13 +101,8 @@ test.describe('a reference load still running is not a missing record', () => {
     page,
     request,
   }) => {
-    await setFault(request, { operation: 'getReferenceData', delayMs: LATE_MS, times: 1 });
-    await page.goto('/home/simulators');
-    await coverGone(page);
-    await menuCard(page, 'Frais de notaire').click();
-    await expect(text(page, 'Crédit immo ·\u00A0Frais de notaire')).toBeVisible();
-    await expect(busy(page)).toBeVisible();
-    expect(await sheetSeen(page)).toBe(false);
+    await holdBackReference(request);
+    await openNotaryStepDuringLoad(page);
 
     await expect(text(page, 'Montant de mon futur bien')).toBeVisible({
       timeout: LOAD_TIMEOUT_MS,
@@ -104,37 +113,22 @@ test.describe('a reference load still running is not a missing record', () => {
     await expect(text(page, 'Type du bien')).toBeVisible();
   });
 
-  // Each answer comes LATE_MS late: the screen is shown while the load runs.
   for (const [end, holdBack] of [
     [
       'ends without the record',
       async (request: APIRequestContext) => {
         await replaceReference(request, {});
-        await setFault(request, { operation: 'getReferenceData', delayMs: LATE_MS, times: 1 });
+        await holdBackReference(request);
       },
     ],
-    [
-      'fails',
-      (request: APIRequestContext) =>
-        setFault(request, {
-          operation: 'getReferenceData',
-          delayMs: LATE_MS,
-          status: 500,
-          times: 1,
-        }),
-    ],
+    ['fails', (request: APIRequestContext) => holdBackReference(request, { status: 500 })],
   ] as const) {
     test(`the sheet opens once the load ${end}, and leads to the menu`, async ({
       page,
       request,
     }) => {
       await holdBack(request);
-      await page.goto('/home/simulators');
-      await coverGone(page);
-      await menuCard(page, 'Frais de notaire').click();
-      await expect(text(page, 'Crédit immo ·\u00A0Frais de notaire')).toBeVisible();
-      await expect(busy(page)).toBeVisible();
-      expect(await sheetSeen(page)).toBe(false);
+      await openNotaryStepDuringLoad(page);
 
       await expect(text(page, SHEET_TITLE)).toBeVisible({ timeout: LOAD_TIMEOUT_MS });
       // Not a moment before the answer: the sheet is the load's outcome.
