@@ -29,12 +29,14 @@ export default function RateMeterLine({ label, rate, tendency }: IRateMeterLine)
           {mark ? <PublishedIcon name={mark.glyph} size={34} color={mark.color} /> : null}
         </View>
         <View style={styles.rate}>
-          <Text.H1 color="text" testID={`rate ${label}`}>
+          <Text.H1 color="text" numberOfLines={1} testID={`rate ${label}`}>
             {rate}
           </Text.H1>
         </View>
         <View style={styles.label}>
-          <Text.H4 color="lavender">{label}</Text.H4>
+          <View style={styles.labelInsets}>
+            <Text.H4 color="lavender">{label}</Text.H4>
+          </View>
         </View>
       </View>
     </Card>
@@ -44,6 +46,9 @@ export default function RateMeterLine({ label, rate, tendency }: IRateMeterLine)
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 5 },
   mark: { flex: 1, alignItems: 'center' },
-  rate: { flex: 2 },
-  label: { flex: 3, alignItems: 'flex-start', paddingHorizontal: 30 },
+  // The three columns share the whole row (the caption's insets inside its column), so the captions
+  // line up; the figure keeps to one line, its column no narrower than the figure.
+  rate: { flex: 2, minWidth: 'auto' },
+  label: { flex: 3 },
+  labelInsets: { alignItems: 'flex-start', paddingHorizontal: 30 },
 });
