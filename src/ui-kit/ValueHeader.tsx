@@ -57,6 +57,14 @@ export default function ValueHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: 10 },
+  // The row spans its parent's width, so that the caption at its lower left keeps clear of the
+  // centred value.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    columnGap: 10,
+  },
   label: { position: 'absolute', left: 5, bottom: 5, width: 108 },
 });
