@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
 import { propsOf, styleOf } from '../testing/propsOf';
@@ -170,5 +170,17 @@ describe('ScreenContainer', () => {
       right: 0,
       bottom: 25,
     });
+  });
+
+  it('keeps the footer’s room under the scroll area, so the content never runs under it', () => {
+    draw({ footerContent: <NativeText>Pied</NativeText> });
+    fireEvent(screen.getByTestId('screen-footer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 60 } },
+    });
+    const room = screen.getByTestId('screen-footer-room');
+    expect(styleOf(room)).toMatchObject({ height: 60 + 2 * 25 });
+    expect(
+      within(screen.getByTestId('screen-scroll')).queryByTestId('screen-footer-room'),
+    ).toBeNull();
   });
 });

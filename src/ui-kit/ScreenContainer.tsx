@@ -142,7 +142,8 @@ export default function ScreenContainer({
     </View>
   );
 
-  // Room at the end of the content for the pinned footer, so the last lines scroll above it.
+  // The pinned footer's room under the scroll area: the content never runs under the footer, so
+  // what the footer would hide on first view is scrolled into sight above it.
   const footerPadding = insetPadding({
     spacing: footerSpacing,
     spacingH: footerSpacingH,
@@ -150,7 +151,11 @@ export default function ScreenContainer({
   });
   const footerRoom = footerContent ? (
     <View
-      style={{ height: footerHeight + footerPadding.paddingTop + footerPadding.paddingBottom }}
+      testID="screen-footer-room"
+      style={{
+        height: footerHeight + footerPadding.paddingTop + footerPadding.paddingBottom,
+        backgroundColor: bodyColor,
+      }}
     />
   ) : null;
 
@@ -159,7 +164,6 @@ export default function ScreenContainer({
       {!fixedHeader && header(0)}
       {body}
       {buttons}
-      {footerRoom}
     </>
   );
 
@@ -193,6 +197,7 @@ export default function ScreenContainer({
           {content}
         </ScrollView>
       )}
+      {footerRoom}
       {footerContent && (
         <View
           testID="screen-footer"
