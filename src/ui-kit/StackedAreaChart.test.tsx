@@ -5,6 +5,8 @@ import { propsOf } from '../testing/propsOf';
 import { renderWithApp } from '../testing/renderWithApp';
 import { layout } from '../theme';
 import {
+  CHART_HEIGHT,
+  CHART_LABEL_SIZE,
   CHART_MARGIN,
   type ChartData,
   chartGeometry,
@@ -83,6 +85,41 @@ describe('chart geometry', () => {
       '1\u202f000',
       '1\u202f500',
     ]);
+  });
+
+  const flat = (months: number, y: number): ChartData => ({
+    principal: series(months, () => y),
+    interest: series(months, () => y),
+    insurance: series(months, () => y),
+  });
+
+  it.each<[string, ChartData, string[], string[]]>([
+    // case, series, year labels, amount labels
+    ['a 1-year loan', loan(12), ['1'], ['0', '500', '1\u202f000', '1\u202f500']],
+    ['a 6-month loan', loan(6), ['1'], ['0', '500', '1\u202f000', '1\u202f500']],
+    ['a 2-year loan', loan(24), ['1', '2'], ['0', '500', '1\u202f000', '1\u202f500']],
+    [
+      'a 25-year loan',
+      loan(300),
+      ['5', '10', '15', '20', '25'],
+      ['0', '500', '1\u202f000', '1\u202f500'],
+    ],
+    ['amounts of a few euros', flat(12, 0.5), ['1'], ['0', '1', '2']],
+    ['a result of zeros', flat(12, 0), [], []],
+    ['no point at all', { principal: [], interest: [], insurance: [] }, [], []],
+  ])('%s: distinct labels, inside the drawing', (_case, data, years, amounts) => {
+    const geometry = chartGeometry(data, WIDTH);
+    expect(geometry.xTicks.map((tick) => tick.label)).toEqual(years);
+    expect(geometry.yTicks.map((tick) => tick.label)).toEqual(amounts);
+    [...geometry.xTicks, ...geometry.yTicks].forEach((tick) => {
+      expect(tick.labelY).toBeGreaterThanOrEqual(CHART_LABEL_SIZE);
+      expect(tick.labelY).toBeLessThanOrEqual(CHART_HEIGHT);
+    });
+    geometry.xTicks.forEach((tick) => {
+      expect(tick.at).toBeGreaterThanOrEqual(LEFT);
+      expect(tick.at).toBeLessThanOrEqual(RIGHT);
+    });
+    if (amounts.length === 0) expect(geometry.areas).toEqual([]);
   });
 
   it.each([

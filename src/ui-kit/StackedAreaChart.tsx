@@ -6,6 +6,7 @@ import { colors, layout } from '../theme';
 import { vibrateHapticsLight } from '../utils/haptics';
 import {
   CHART_HEIGHT,
+  CHART_LABEL_SIZE,
   type ChartData,
   chartGeometry,
   cursorValue,
@@ -21,7 +22,7 @@ export interface IChart<K extends string = string> {
   handlePress: (x: number) => void;
 }
 
-const LABEL = { fontSize: 11, fontFamily: 'Poppins-Regular', fill: colors.grey200 };
+const LABEL = { fontSize: CHART_LABEL_SIZE, fontFamily: 'Poppins-Regular', fill: colors.grey200 };
 
 interface IBuilt {
   geometry: IChartGeometry;
@@ -50,7 +51,7 @@ function build<K extends string>(
         <SvgText
           key={`y${tick.label}`}
           x={geometry.left - 8}
-          y={tick.at + 4}
+          y={tick.labelY}
           textAnchor="end"
           {...LABEL}
         >
@@ -58,13 +59,7 @@ function build<K extends string>(
         </SvgText>
       ))}
       {geometry.xTicks.map((tick) => (
-        <SvgText
-          key={`x${tick.label}`}
-          x={tick.at}
-          y={geometry.bottom - 6}
-          textAnchor="middle"
-          {...LABEL}
-        >
+        <SvgText key={`x${tick.label}`} x={tick.at} y={tick.labelY} textAnchor="middle" {...LABEL}>
           {tick.label}
         </SvgText>
       ))}

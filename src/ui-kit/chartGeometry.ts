@@ -12,6 +12,8 @@ interface IChartTick {
   /** Place along the axis, px. */
   at: number;
   label: string;
+  /** Baseline of the label, px from the top: always inside the drawing. */
+  labelY: number;
 }
 
 export interface IChartGeometry {
@@ -22,30 +24,38 @@ export interface IChartGeometry {
   right: number;
   top: number;
   bottom: number;
-  /** No point to draw: no area, no x tick, no cursor. */
+  /** No point to draw: no area, no tick, no cursor. */
   isEmpty: boolean;
   /** The x domain: the first and last month of the series. */
   minX: number;
   maxX: number;
-  /** One closed path per series, in the record's key order, stacked from the bottom. */
+  /** One closed path per series, in the record's key order, stacked from the bottom; none when
+   * every amount is zero. */
   areas: string[];
+  /** Distinct labels, in rising order; none when every amount is zero. */
   xTicks: IChartTick[];
   yTicks: IChartTick[];
 }
 
 export const CHART_HEIGHT = 300;
 export const CHART_MARGIN = { top: 0, bottom: 30, left: 80, right: 25 };
+export const CHART_LABEL_SIZE = 11;
 const Y_TICKS = 5;
 const X_TICKS = 6;
+/** A label's baseline at least this far down keeps its figures inside the drawing. */
+const LABEL_TOP = CHART_LABEL_SIZE + 2;
 
 /** The year that holds month x, as the horizontal axis labels it. */
 export function yearOfMonth(x: number): number {
   return Math.ceil(x / 12);
 }
 
-/** 1, 2 or 5 times a power of ten, the smallest at or above `raw`. */
+/**
+ * 1, 2 or 5 times a power of ten, the smallest at or above `raw`, and never below 1: the labels are
+ * whole euros and whole years, so a finer step would repeat them.
+ */
 function niceStep(raw: number): number {
-  if (!(raw > 0) || !Number.isFinite(raw)) return 1;
+  if (!(raw > 1) || !Number.isFinite(raw)) return 1;
   const power = 10 ** Math.floor(Math.log10(raw));
   const fraction = raw / power;
   return (fraction <= 1 ? 1 : fraction <= 2 ? 2 : fraction <= 5 ? 5 : 10) * power;
@@ -97,6 +107,8 @@ export function chartGeometry<K extends string>(data: ChartData<K>, width: numbe
     minX = 1;
     maxX = 1;
   }
+  // Nothing but zeros: the axes stay bare, without areas or labels.
+  const blank = empty || (minY === 0 && maxY === 0);
 
   const yStep = niceStep((maxY - minY) / (Y_TICKS - 1));
   const yLow = Math.floor(minY / yStep) * yStep;
@@ -106,28 +118,39 @@ export function chartGeometry<K extends string>(data: ChartData<K>, width: numbe
   const sy = (y: number) => bottom - ((y - yLow) / (yHigh - yLow)) * (bottom - top);
   const px = (value: number) => value.toFixed(2);
 
-  const areas = bands.map((band) => {
-    if (band.length === 0) return '';
-    const upper = band.map((p, i) => `${i === 0 ? 'M' : 'L'}${px(sx(p.x))},${px(sy(p.upper))}`);
-    const lower = band
-      .slice()
-      .reverse()
-      .map((p) => `L${px(sx(p.x))},${px(sy(p.lower))}`);
-    return `${upper.join('')}${lower.join('')}Z`;
-  });
+  const areas = blank
+    ? []
+    : bands.map((band) => {
+        if (band.length === 0) return '';
+        const upper = band.map((p, i) => `${i === 0 ? 'M' : 'L'}${px(sx(p.x))},${px(sy(p.upper))}`);
+        const lower = band
+          .slice()
+          .reverse()
+          .map((p) => `L${px(sx(p.x))},${px(sy(p.lower))}`);
+        return `${upper.join('')}${lower.join('')}Z`;
+      });
 
   const yTicks: IChartTick[] = [];
-  for (let value = yLow; value <= yHigh + yStep / 2; value += yStep) {
-    yTicks.push({ at: sy(value), label: formatNumber(value, '0,0') });
-  }
-
   const xTicks: IChartTick[] = [];
-  if (!empty) {
+  if (!blank) {
+    for (let value = yLow; value <= yHigh + yStep / 2; value += yStep) {
+      const at = sy(value);
+      yTicks.push({
+        at,
+        label: formatNumber(value, '0,0'),
+        labelY: Math.min(Math.max(at + 4, LABEL_TOP), CHART_HEIGHT),
+      });
+    }
+    const xTick = (x: number) => ({
+      at: sx(x),
+      label: String(yearOfMonth(x)),
+      labelY: bottom - 6,
+    });
     const yearStep = niceStep(yearOfMonth(maxX) / X_TICKS);
     for (let x = 12 * yearStep; x <= maxX; x += 12 * yearStep) {
-      if (x >= minX) xTicks.push({ at: sx(x), label: String(yearOfMonth(x)) });
+      if (x >= minX) xTicks.push(xTick(x));
     }
-    if (xTicks.length === 0) xTicks.push({ at: sx(maxX), label: String(yearOfMonth(maxX)) });
+    if (xTicks.length === 0) xTicks.push(xTick(maxX));
   }
 
   return {
