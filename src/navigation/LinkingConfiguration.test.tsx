@@ -177,4 +177,30 @@ describe('paths', () => {
     );
     expect(pathFromState(state as Parameters<typeof pathFromState>[0])).toBe(path);
   });
+
+  const rates = {
+    name: SCREENS.BOTTOM_NAVIGATOR,
+    state: { index: 0, routes: [{ name: SCREENS.RATE_NAVIGATOR }] },
+  };
+  const sheet = (screen: string) => ({
+    name: SCREENS.MODAL_NAVIGATOR,
+    state: { index: 0, routes: [{ name: screen }] },
+  });
+  it.each([
+    ['an information sheet over the rates tab', [rates, sheet(SCREENS.RATE_INFO)], '/home/rates'],
+    [
+      'two sheets over the rates tab',
+      [rates, sheet(SCREENS.RATE_INFO), sheet(SCREENS.DATA_NOT_AVAILABLE)],
+      '/home/rates',
+    ],
+    [
+      'a sheet over a simulator screen',
+      [rates, { name: SCREENS.SIMULATOR_INVESTMENT_RESULT }, sheet(SCREENS.RATE_INFO)],
+      '/',
+    ],
+    ['a sheet alone', [sheet(SCREENS.RATE_INFO)], '/'],
+  ])('%s has the address of the screen under it', (_case, routes, path) => {
+    const state = { index: routes.length - 1, routes };
+    expect(pathFromState(state)).toBe(path);
+  });
 });

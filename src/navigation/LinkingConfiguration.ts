@@ -1,5 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
+import { SCREENS } from '../constants/SCREENS';
 import { crashReporter } from '../platform/crashReporter';
 import { links } from '../platform/links';
 import { push } from '../platform/push';
@@ -44,9 +45,20 @@ function focusedChain(state: IStateLike | undefined): string[] {
   return names;
 }
 
-/** The link path of the focused route (the web address); the root for a route no link opens. */
+/** The focused chain of the screen that the sheets on top of the root stack are drawn over. */
+function chainUnderSheets(state: IStateLike | undefined): string[] {
+  if (!state) return [];
+  let index = state.index ?? state.routes.length - 1;
+  while (index > 0 && state.routes[index]?.name === SCREENS.MODAL_NAVIGATOR) index -= 1;
+  return focusedChain({ ...state, index });
+}
+
+/**
+ * The link path of the focused screen (the web address), a sheet counting as the screen it covers;
+ * the root for a screen no link opens.
+ */
 export function pathFromState(state: NavigationStateArg): string {
-  const chain = focusedChain(state);
+  const chain = chainUnderSheets(state);
   let best = '';
   let bestLength = 0;
   for (const [path, route] of Object.entries(linkPaths())) {
