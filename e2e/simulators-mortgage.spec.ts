@@ -4,6 +4,7 @@ import { REFERENCE_DATA } from '../local-backend/fixtures/referenceData';
 import { rateText } from '../src/components/rateText';
 import { URLS } from '../src/constants/URLS';
 import { replaceReference, resetBackend } from './backend';
+import { meterLines } from './figures/meterLines';
 import {
   capitalBoard,
   euros,
@@ -207,21 +208,8 @@ test('the rates tabs show the fixture’s rates for the chosen region, duration 
   await page.goto('/home/simulators');
   await coverGone(page);
   await page.getByTestId('bottom-tab-RateNavigator').click();
-  // Both tabs are drawn side by side: the meter read is the one inside the viewport.
-  const meter = (labels: string[]) =>
-    Promise.all(
-      labels.map((label) =>
-        page.getByTestId(`rate ${label}`).evaluateAll((elements) =>
-          elements
-            .filter((element) => {
-              const { left } = element.getBoundingClientRect();
-              return left >= 0 && left < window.innerWidth;
-            })
-            .map((element) => element.textContent ?? '')
-            .join(' | '),
-        ),
-      ),
-    );
+  const meter = async (labels: string[]) =>
+    (await meterLines(page, labels)).map((lines) => lines.map((line) => line.text).join(' | '));
   const mortgageMeter = () => meter(['Le Top', 'Très Bon', 'Bon']);
 
   // National first, on the middle duration of its seven: 15 years.
