@@ -5,13 +5,14 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { runInThisContext } from 'node:vm';
 
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { resetBrowserDouble } from './src/platform/browser.double';
 import { resetCrashRecords } from './src/platform/crashReporter.double';
 import { resetRemoteConfigDouble } from './src/platform/remoteConfig.double';
 import { secureStore } from './src/platform/secureStore.double';
 import { storage } from './src/platform/storage.double';
+import { consoleFaults, guardConsole } from './src/testing/consoleGuard';
 
 // jest-expo's setup puts the app's native fetch in place, which has no native side here: requests
 // go through Node's own fetch, read from Node's main context.
@@ -58,19 +59,21 @@ beforeEach(() => {
   secureStore.items.clear();
 });
 
-// Two notices of the navigation library are known and kept out of the log: the JavaScript stack
-// reads a deprecated module on the test renderer's mocked platform version (a phone build on this
-// React Native skips it), and the edit sheets' callbacks ride in their route parameters on purpose
-// (they are stripped before the navigation state is kept).
-const KNOWN_NOTICES = [
-  'InteractionManager has been deprecated',
-  'Non-serializable values were found in the navigation state',
-];
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (KNOWN_NOTICES.some((notice) => String(args[0]).startsWith(notice))) return;
-  warn(...args);
+// A test fails on any console error or warning it does not declare with `expectConsole`.
+beforeEach(guardConsole);
+afterEach(() => {
+  const faults = consoleFaults();
+  if (faults.length > 0) throw new Error(faults.join('\n\n'));
 });
+
+// The test renderer's platform reports version 1000.0.0: libraries that read it take the paths of
+// the React Native in use, as on a phone.
+const [major = 0, minor = 0, patch = 0] = (
+  require('react-native/package.json') as { version: string }
+).version
+  .split('.')
+  .map(Number);
+Platform.constants.reactNativeVersion = { major, minor, patch };
 
 // The test renderer has no foreground state of its own: tests run as an app in the foreground.
 (AppState as { currentState: string }).currentState = 'active';

@@ -41,6 +41,8 @@ describe('bank-account cards', () => {
 });
 
 const glyph = (name: string) => String.fromCodePoint(glyphCodes.get(name) ?? 0);
+// Glyphs are hidden from screen readers: their queries take hidden elements too.
+const HIDDEN = { includeHiddenElements: true };
 
 describe('AccountForecast', () => {
   beforeEach(() => {
@@ -59,7 +61,7 @@ describe('AccountForecast', () => {
         bgColor="transparent"
       />,
     );
-    expect(screen.getByTestId('forecast-glyph')).toHaveTextContent(glyph('sunnycloudy'));
+    expect(screen.getByTestId('forecast-glyph', HIDDEN)).toHaveTextContent(glyph('sunnycloudy'));
     expect(screen.getByText('149,99\u00a0€')).toBeTruthy();
     expect(screen.getByText('Demain')).toBeTruthy();
     expect(styleOf(screen.getByText('Solde minimum prévisionnel')).color).toBe('#FFFFFF');
@@ -68,7 +70,7 @@ describe('AccountForecast', () => {
   it('shows the cloudy glyph and no figure for a forecast without an amount', () => {
     renderWithApp(<AccountForecast prediction={{ date: '2024-03-14' }} />);
     expect(screen.getByText('Aujourd’hui')).toBeTruthy();
-    expect(screen.getByTestId('forecast-glyph')).toHaveTextContent(glyph('cloudy'));
+    expect(screen.getByTestId('forecast-glyph', HIDDEN)).toHaveTextContent(glyph('cloudy'));
     expect(screen.queryByText(/€/)).toBeNull();
   });
 });

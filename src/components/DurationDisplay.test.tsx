@@ -4,8 +4,9 @@ import { styleOf } from '../testing/propsOf';
 import { renderWithApp } from '../testing/renderWithApp';
 import DurationDisplay from './DurationDisplay';
 
+// The carets are glyphs, hidden from screen readers.
 const caret = (side: 'left' | 'right') =>
-  styleOf(screen.getByTestId(`duration-caret-${side}`)).color;
+  styleOf(screen.getByTestId(`duration-caret-${side}`, { includeHiddenElements: true })).color;
 
 describe('DurationDisplay', () => {
   it.each([

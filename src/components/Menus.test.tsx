@@ -13,6 +13,8 @@ import type { IProfileMenuItem } from './PreCardMenu';
 import ProfileCardMenu from './ProfileCardMenu';
 import ProfileTitleMenu from './ProfileTitleMenu';
 
+// Glyphs are hidden from screen readers: their queries take hidden elements too.
+const HIDDEN = { includeHiddenElements: true };
 const navigate = jest.fn();
 const dispatch = jest.fn();
 const withNavigation = { route: 'Profile', navigation: { navigate, dispatch } };
@@ -44,7 +46,7 @@ describe('ProfileCardMenu', () => {
     expect(dispatch).not.toHaveBeenCalled();
     expect(styleOf(screen.getByText('Ligne')).color).toBe('#C8C8C8');
     expect(styleOf(screen.getByText('Détail')).color).toBe('#C8C8C8');
-    expect(styleOf(screen.getByTestId('menu-row-arrow')).color).toBe('#C8C8C8');
+    expect(styleOf(screen.getByTestId('menu-row-arrow', HIDDEN)).color).toBe('#C8C8C8');
   });
 
   it.each<[string, number, boolean, Partial<IProfileMenuItem>]>([
@@ -54,7 +56,7 @@ describe('ProfileCardMenu', () => {
   ])('with %s: %i px high, arrow %p', (_case, height, arrow, item) => {
     row(item);
     expect(hostsWhere((style) => style.height === height)).toHaveLength(1);
-    expect(screen.queryByTestId('menu-row-arrow') !== null).toBe(arrow);
+    expect(screen.queryByTestId('menu-row-arrow', HIDDEN) !== null).toBe(arrow);
   });
 
   it('draws a right component in place of the arrow', () => {
@@ -108,7 +110,8 @@ describe('Menu and CardMenu', () => {
     expect(styleOf(screen.getByText('Immobilier')).marginTop).toBeUndefined();
     expect(styleOf(screen.getByText('Épargne')).marginTop).toBe(20);
     expect(screen.queryByText('Rien')).toBeNull();
-    fireEvent.press(screen.getByText('Mensualité'));
+    // A card is one button, read under its title and subtitle.
+    fireEvent.press(screen.getByRole('button', { name: 'Mensualité Calculez' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

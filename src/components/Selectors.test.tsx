@@ -50,8 +50,8 @@ describe('CardList', () => {
 
 describe('TabMenu', () => {
   const TABS = [
-    { id: 'board', icon: 'percent' },
-    { id: 'chart', icon: 'chart' },
+    { id: 'board', icon: 'percent', label: 'Tableau' },
+    { id: 'chart', icon: 'chart', label: 'Graphique' },
   ];
 
   it.each([
@@ -64,10 +64,10 @@ describe('TabMenu', () => {
     expect(drawn.map((style) => style.elevation === 3)).toEqual(expected);
   });
 
-  it('calls handlePress again with the id of the selected tab', () => {
+  it('calls handlePress again with the id of the selected tab, a button named by its label', () => {
     const handlePress = jest.fn();
     renderWithApp(<TabMenu data={TABS} selected="board" handlePress={handlePress} />);
-    fireEvent.press(screen.getByTestId('tab-board'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tableau' }));
     expect(handlePress).toHaveBeenCalledWith('board');
   });
 });

@@ -7,6 +7,8 @@ interface ITab {
   id: string;
   /** Glyph of the app's icon font. */
   icon: string;
+  /** What a screen reader says of the tab, which shows its glyph alone. */
+  label: string;
 }
 
 interface ITabMenu {
@@ -34,6 +36,7 @@ export default function TabMenu({ data, selected, handlePress }: ITabMenu) {
               style={styles.tab}
               onPress={() => handlePress(tab.id)}
               accessibilityState={{ selected: isSelected }}
+              accessibilityLabel={tab.label}
               testID={`tab-${tab.id}`}
             >
               <View style={styles.inner}>

@@ -10,6 +10,7 @@ import { fonts } from '../platform/fonts';
 import { push } from '../platform/push.double';
 import { tracking } from '../platform/tracking.double';
 import type { OsName, PushPermission, TrackingStatus } from '../platform/types';
+import { expectConsole } from '../testing/consoleGuard';
 import useCachedResources from './useCachedResources';
 
 jest.mock('../platform/fonts', () => ({ fonts: { load: jest.fn(() => Promise.resolve()) } }));
@@ -93,7 +94,9 @@ describe('fonts', () => {
     ['the later fonts', 1],
   ])('reports %s failing to load and starts all the same', async (_case, failing) => {
     const requests = holdFontLoads();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // A development build prints the failure as well.
+    expectConsole('warn', /font file unreadable/);
+    const warn = jest.spyOn(console, 'warn');
     const { result } = renderResources();
     for (let index = 0; index <= 1; index += 1) {
       await settled(() =>
@@ -214,7 +217,7 @@ describe('permission step', () => {
   it('runs again when the app comes back to the foreground, and reports a failure', async () => {
     device.os.mockReturnValue('ios');
     push.getPermissionStatus.mockRejectedValueOnce(new Error('messaging unavailable'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /messaging unavailable/);
     const { dispatch, result } = renderResources({ fbaTracking: true });
     await waitFor(() => expect(result.current).toBe(true));
     expect(crashRecords.errors.map((error) => error.message)).toEqual(['messaging unavailable']);
@@ -226,6 +229,5 @@ describe('permission step', () => {
     changeForeground('active');
     await waitFor(() => expect(dispatch).toHaveBeenCalledWith(SWITCH));
     expect(push.getPermissionStatus).toHaveBeenCalledTimes(2);
-    warn.mockRestore();
   });
 });

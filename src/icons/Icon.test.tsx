@@ -3,13 +3,16 @@ import { render, screen } from '@testing-library/react-native';
 import Icon from './Icon';
 import { iconFontConfig } from './iconFontConfig';
 
+// Glyphs are hidden from screen readers: their queries take hidden elements too.
+const HIDDEN = { includeHiddenElements: true };
+
 describe('Icon', () => {
   it.each(iconFontConfig.glyphs.map((g) => [g.css, g.code] as const))(
     '%s draws the character of its code point in the corvanta font',
     (name, code) => {
       render(<Icon name={name} testID="icon" />);
-      expect(screen.getByTestId('icon')).toHaveTextContent(String.fromCodePoint(code));
-      expect(screen.getByTestId('icon')).toHaveStyle({ fontFamily: 'corvanta' });
+      expect(screen.getByTestId('icon', HIDDEN)).toHaveTextContent(String.fromCodePoint(code));
+      expect(screen.getByTestId('icon', HIDDEN)).toHaveStyle({ fontFamily: 'corvanta' });
     },
   );
 
@@ -20,7 +23,7 @@ describe('Icon', () => {
     [{ size: 20 }, 20],
   ])('with %j is drawn at %ipx', (props, fontSize) => {
     render(<Icon name="plus" testID="icon" {...props} />);
-    expect(screen.getByTestId('icon')).toHaveStyle({ fontSize });
+    expect(screen.getByTestId('icon', HIDDEN)).toHaveStyle({ fontSize });
   });
 
   it.each([
@@ -29,11 +32,18 @@ describe('Icon', () => {
     ['a colour in style', { color: 'primary', style: { color: '#123456' } }, '#123456'],
   ])('with %s is drawn in %s', (_case, props, color) => {
     render(<Icon name="plus" testID="icon" {...props} />);
-    expect(screen.getByTestId('icon')).toHaveStyle({ color });
+    expect(screen.getByTestId('icon', HIDDEN)).toHaveStyle({ color });
   });
 
   it('draws nothing for a name the font lacks', () => {
     render(<Icon name="nope" testID="icon" />);
+    expect(screen.queryByTestId('icon', HIDDEN)).toBeNull();
+  });
+
+  it('is hidden from screen readers unless the caller shows it', () => {
+    const { rerender } = render(<Icon name="plus" testID="icon" />);
     expect(screen.queryByTestId('icon')).toBeNull();
+    rerender(<Icon name="plus" testID="icon" aria-hidden={false} />);
+    expect(screen.getByTestId('icon')).toBeTruthy();
   });
 });

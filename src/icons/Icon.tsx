@@ -20,7 +20,10 @@ export interface IIcon extends TextProps {
   color?: string;
 }
 
-/** A glyph of the app's own icon font. A name the font lacks draws nothing. */
+/**
+ * A glyph of the app's own icon font. A name the font lacks draws nothing. The glyph is hidden from
+ * screen readers: a control drawn with a glyph alone carries a label of its own.
+ */
 export default function Icon({ name, size = 'medium', color = 'text', style, ...props }: IIcon) {
   const code = glyphCodes.get(name);
   if (code === undefined) return null;
@@ -31,7 +34,7 @@ export default function Icon({ name, size = 'medium', color = 'text', style, ...
     color: pickToken(colors, color, 'text'),
   };
   return (
-    <Text {...props} style={[themed, style]}>
+    <Text aria-hidden {...props} style={[themed, style]}>
       {String.fromCodePoint(code)}
     </Text>
   );

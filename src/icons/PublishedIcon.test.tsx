@@ -39,7 +39,9 @@ describe('PublishedIcon', () => {
     }),
   )('%s draws %s’s %s in its family', (name, set, glyph) => {
     render(<PublishedIcon name={name} size={20} color="#FF9600" testID="glyph" />);
-    const drawn = screen.getByTestId('glyph');
+    // Hidden from screen readers, so looked up among hidden elements.
+    expect(screen.queryByTestId('glyph')).toBeNull();
+    const drawn = screen.getByTestId('glyph', { includeHiddenElements: true });
     expect(drawn).toHaveTextContent(String.fromCodePoint(publishedCode(set, glyph) ?? 0));
     expect(drawn).toHaveStyle({ fontFamily: FAMILIES[set], fontSize: 20, color: '#FF9600' });
   });

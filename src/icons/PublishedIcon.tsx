@@ -19,7 +19,8 @@ interface IPublishedIcon extends TextProps {
 
 /**
  * A glyph of one of the published icon sets, by the name the screens use, drawn from the set's
- * cut font as the app's own glyphs are: the full glyph maps never reach the app.
+ * cut font as the app's own glyphs are: the full glyph maps never reach the app. Hidden from screen
+ * readers, as the app's own glyphs are.
  */
 export default function PublishedIcon({ name, size, color, style, ...props }: IPublishedIcon) {
   const { set, glyph } = publishedGlyphs[name];
@@ -34,7 +35,7 @@ export default function PublishedIcon({ name, size, color, style, ...props }: IP
     fontStyle: 'normal',
   };
   return (
-    <Text selectable={false} {...props} style={[drawn, style]}>
+    <Text selectable={false} aria-hidden {...props} style={[drawn, style]}>
       {String.fromCodePoint(code)}
     </Text>
   );

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../constants';
+import { expectConsole } from '../testing/consoleGuard';
 import { appStateWith, renderNavigator, standIn } from '../testing/navigationHarness';
 import BankAccountNavigator, { type BankAccountScreenTable } from './BankAccountNavigator';
 
@@ -19,10 +20,12 @@ const screens: BankAccountScreenTable = Object.fromEntries(
 
 const linked = { authenticated: true, aggregatedBankAccount: true };
 
-beforeEach(() => {
-  // A move to a route that is not registered is reported by the library and changes nothing.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+/** A move to a route that is not registered is reported by the library and changes nothing. */
+const expectUnhandledMove = (name: string) =>
+  expectConsole(
+    'error',
+    new RegExp(`^The action 'NAVIGATE' with payload \\{"name":"${name}"\\} was not handled`),
+  );
 
 describe('BankAccountNavigator', () => {
   it.each([
@@ -66,6 +69,7 @@ describe('BankAccountNavigator', () => {
     view.changeState((state) => ({ ...state, user: { ...state.user, secureAuth: false } }));
     expect(view.focused()).toBe(SCREENS.PINCODE_REQUEST);
     expect(screen.queryByText('screen BankAccountDetail')).toBeNull();
+    expectUnhandledMove(SCREENS.BANK_ACCOUNT_LIST);
     view.navigate(SCREENS.BANK_ACCOUNT_LIST);
     expect(view.focused()).toBe(SCREENS.PINCODE_REQUEST);
 
@@ -77,6 +81,7 @@ describe('BankAccountNavigator', () => {
     const view = renderNavigator(<BankAccountNavigator screens={screens} />, {
       state: appStateWith(linked, { accountAggregationSuccessScreenSeen: true }),
     });
+    expectUnhandledMove(SCREENS.BANK_ACCOUNT_SUCCESS);
     view.navigate(SCREENS.BANK_ACCOUNT_SUCCESS);
     expect(view.focused()).toBe(SCREENS.PINCODE_INFO);
     view.navigate(SCREENS.BANK_ACCOUNT_WEB_VIEW);

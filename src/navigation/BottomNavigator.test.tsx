@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../constants';
 import { appStateWith, renderNavigator, standIn } from '../testing/navigationHarness';
+import { propsOf } from '../testing/propsOf';
 import BankAccountNavigator from './BankAccountNavigator';
 import BottomNavigator, { type BottomTabRow } from './BottomNavigator';
 
@@ -57,6 +58,19 @@ describe('BottomNavigator', () => {
     expect(tabs.filter((tab) => tab.component).map((tab) => progressOf(tab.id))).toEqual([
       100, 0, 0,
     ]);
+  });
+
+  it('draws each tab as a button named by its label, its glyph hidden', () => {
+    renderNavigator(<BottomNavigator tabs={tabs} />);
+    expect(screen.getAllByRole('button').map((tab) => propsOf(tab).accessibilityLabel)).toEqual([
+      'Mes Comptes',
+      'Bons plans',
+      'Simulateurs',
+    ]);
+    expect(screen.queryByTestId('tab-bar-icon-mescomptes')).toBeNull();
+    expect(
+      screen.getByTestId('tab-bar-icon-mescomptes', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('falls to the first built tab while the bank-account tab has no screens', () => {

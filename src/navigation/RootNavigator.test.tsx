@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../constants';
+import { expectConsole } from '../testing/consoleGuard';
 import { appStateWith, renderNavigator, standIn } from '../testing/navigationHarness';
 import RootNavigator, { type RootScreenTable } from './RootNavigator';
 
@@ -17,10 +18,12 @@ const NAMES = [
 ];
 const screens: RootScreenTable = Object.fromEntries(NAMES.map((name) => [name, standIn(name)]));
 
-beforeEach(() => {
-  // A move to a route that is not registered is reported by the library and changes nothing.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+/** A move to a route that is not registered is reported by the library and changes nothing. */
+const expectUnhandledMove = (name: string) =>
+  expectConsole(
+    'error',
+    new RegExp(`^The action 'NAVIGATE' with payload \\{"name":"${name}"\\} was not handled`),
+  );
 
 describe('RootNavigator', () => {
   it.each([
@@ -46,6 +49,7 @@ describe('RootNavigator', () => {
     view.navigate(SCREENS.SIGN_IN);
     view.changeState((state) => ({ ...state, user: { ...state.user, authenticated: true } }));
     expect(view.focused()).toBe(SCREENS.BOTTOM_NAVIGATOR);
+    expectUnhandledMove(SCREENS.SIGN_UP);
     view.navigate(SCREENS.SIGN_UP);
     expect(view.focused()).toBe(SCREENS.BOTTOM_NAVIGATOR);
 
@@ -71,6 +75,7 @@ describe('RootNavigator', () => {
     const view = renderNavigator(
       <RootNavigator screens={screens} withDebugTools={withDebugTools} />,
     );
+    if (!withDebugTools) expectUnhandledMove(SCREENS.SANDBOX_HOME);
     view.navigate(SCREENS.SANDBOX_HOME);
     expect(view.focused()).toBe(landing);
   });

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { crashRecords } from '../platform/crashReporter.double';
+import { expectConsole } from '../testing/consoleGuard';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { ChunkLoadError } from '../utils/ChunkLoadError';
 import { lazyScreen } from './lazyScreen';
@@ -56,7 +57,8 @@ describe('lazyScreen', () => {
   });
 
   it('shows the catch-all error when the chunk fails, and its retry fetches it again', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The failed fetch reaches the error boundary, which React reports.
+    expectConsole('error', /ChunkLoadError: Loading chunk failed/);
     const { load, fetches } = chunk();
     show(lazyScreen(load));
     await answer(() => fetches[0]?.reject(new Error('Loading chunk failed')));
@@ -95,7 +97,6 @@ describe('lazyScreen', () => {
   });
 
   it('leaves an error of the screen itself to the boundaries above', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Broken(): never {
       throw new Error('render failed');
     }

@@ -34,6 +34,7 @@ import { AppContext } from '../contexts/app/AppProvider';
 import { DataContext } from '../contexts/data/DataProvider';
 import { DataReducer } from '../contexts/data/DataReducer';
 import type { RootStackParamList } from '../navigation/types';
+import { expectConsole } from './consoleGuard';
 import { renderWithTheme } from './renderWithTheme';
 
 // Real navigators in a real navigation container, over the app store and, where routes read it,
@@ -83,8 +84,21 @@ export function dataStateWith(reference: unknown = REFERENCE_DATA): IDataState {
 
 const Sheets = createStackNavigator();
 
-/** The modal stack of the given sheets, as the app presents it. */
+/**
+ * The notices a test that opens sheets may get, each printed once per test file: the phones'
+ * sheet frame waits on the deprecated interaction manager, and an edit sheet's callbacks ride in
+ * its route parameters on purpose (the app strips them before it keeps the navigation state).
+ */
+export function expectSheetNotices(): void {
+  expectConsole('warn', /^InteractionManager has been deprecated/, { optional: true });
+  expectConsole('warn', /^Non-serializable values were found in the navigation state/, {
+    optional: true,
+  });
+}
+
+/** The modal stack of the given sheets, as the app presents it; its notices are expected. */
 export function modalStackOf(sheets: Record<string, AnyScreen>): FunctionComponent {
+  expectSheetNotices();
   function ModalStack() {
     return (
       <Sheets.Navigator screenOptions={{ presentation: 'transparentModal', headerShown: false }}>

@@ -45,7 +45,12 @@ export default function AgeInput({
   ...cardProps
 }: IAgeInput) {
   return (
-    <NumberPadCard {...cardProps} value={value} maxLength={maxLength}>
+    <NumberPadCard
+      {...cardProps}
+      accessibilityLabel={cardProps.accessibilityLabel ?? label ?? headTitle}
+      value={value}
+      maxLength={maxLength}
+    >
       <Card color={headColor} borderRadius="none">
         <View style={styles.band}>
           <View style={styles.side} />

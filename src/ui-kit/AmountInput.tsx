@@ -36,7 +36,12 @@ export default function AmountInput({
   ...cardProps
 }: IAmountInput) {
   return (
-    <NumberPadCard {...cardProps} value={value} maxLength={maxLength}>
+    <NumberPadCard
+      {...cardProps}
+      accessibilityLabel={cardProps.accessibilityLabel ?? label}
+      value={value}
+      maxLength={maxLength}
+    >
       <View style={{ paddingVertical: spacing1 }}>
         <View style={{ padding: spacing2 }}>
           {label !== undefined && (

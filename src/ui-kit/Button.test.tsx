@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { styleOf } from '../testing/propsOf';
+import { Icon } from '../icons';
+import { propsOf, styleOf } from '../testing/propsOf';
 import { renderWithApp } from '../testing/renderWithApp';
 import Button from './Button';
+import Text from './Text';
 
 function draw(props: Parameters<typeof Button>[0]) {
   const onPress = jest.fn();
@@ -18,6 +20,35 @@ function draw(props: Parameters<typeof Button>[0]) {
 }
 
 describe('Button', () => {
+  it.each([
+    ['a text', <Button key="text">Valider le montant</Button>, 'Valider le montant'],
+    [
+      'texts of separate elements',
+      <Button.Custom key="texts">
+        <Text>Crédit</Text>
+        <Text>Immo</Text>
+      </Button.Custom>,
+      'Crédit Immo',
+    ],
+    [
+      'a glyph and the caller’s name',
+      <Button.Icon key="named" accessibilityLabel="Fermer la modale">
+        <Icon name="plus" />
+      </Button.Icon>,
+      'Fermer la modale',
+    ],
+    [
+      'a glyph alone',
+      <Button.Icon key="glyph">
+        <Icon name="plus" />
+      </Button.Icon>,
+      undefined,
+    ],
+  ])('with %s is read as a button named %p', (_case, ui, name) => {
+    renderWithApp(ui);
+    expect(propsOf(screen.getByRole('button')).accessibilityLabel).toBe(name);
+  });
+
   it.each([
     ['primary', {}, '#FF9600', 16, 60, '100%'],
     ['secondary', { variant: 'secondary' }, '#FF9600', 4, 60, '100%'],
@@ -52,7 +83,9 @@ describe('Button', () => {
   it('a loading primary keeps its gradient, shows the marked spinner and ignores taps', async () => {
     const { gradient, onPress } = draw({ children: 'Valider', loading: true });
     expect(gradient).toBe(true);
-    expect(await screen.findByTestId('button-loading-icon')).toBeTruthy();
+    expect(
+      await screen.findByTestId('button-loading-icon', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.queryByText('Valider')).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { LinearGradient } from '../platform/LinearGradient';
 import { type ColorKey, colors, type RadiusKey } from '../theme';
+import { accessibleLabel } from './accessibleLabel';
 import { ButtonContent } from './ButtonContent';
 import { BUTTON_LOOKS, type ButtonVariant } from './buttonLook';
 import { Spinner } from './Spinner';
@@ -46,7 +47,8 @@ function isVariant(variant: unknown): variant is ButtonVariant {
 
 /**
  * The drawing and tap rules shared by `Button` and `ButtonSnackBar`. `plain` draws every variant
- * as a centred row without the gradient (the snack-bar look).
+ * as a centred row without the gradient (the snack-bar look). A button is read as one, under its
+ * text unless the caller names it (a button of a glyph alone needs that name).
  */
 export function ButtonFrame({
   children,
@@ -86,7 +88,9 @@ export function ButtonFrame({
   return (
     <Frame
       activeOpacity={0.6}
+      accessibilityRole="button"
       {...props}
+      accessibilityLabel={props.accessibilityLabel ?? accessibleLabel(children)}
       disabled={disabled || loading}
       onPress={onPress}
       accessibilityState={{ disabled: disabled || loading }}

@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
-import { styleOf } from '../testing/propsOf';
+import { Icon } from '../icons';
+import { propsOf, styleOf } from '../testing/propsOf';
 import { renderWithApp } from '../testing/renderWithApp';
 import Card from './Card';
+import Text from './Text';
 
 const drawn = (props: Parameters<typeof Card>[0]) => {
   renderWithApp(<Card testID="card" {...props} />);
@@ -35,5 +38,35 @@ describe('Card', () => {
     ['a caller style over the shadow', { elevation: 5, style: { elevation: 1 } }, { elevation: 1 }],
   ])('%s', (_case, props, expected) => {
     expect(drawn(props)).toMatchObject(expected);
+  });
+
+  describe('for screen readers', () => {
+    const card = (
+      <View>
+        <Icon name="arrow-right" />
+        <Text>Mensualités</Text>
+        <Text>Quelle mensualité pour mon emprunt ?</Text>
+      </View>
+    );
+
+    it('a touchable card is a button named by its texts, glyphs left out', () => {
+      renderWithApp(<Card onPress={jest.fn()}>{card}</Card>);
+      expect(propsOf(screen.getByRole('button')).accessibilityLabel).toBe(
+        'Mensualités Quelle mensualité pour mon emprunt ?',
+      );
+    });
+
+    it.each([
+      ['a plain card', {}],
+      ['a card given another role', { onPress: jest.fn(), accessibilityRole: 'none' as const }],
+    ])('%s is no button and carries no name of its own', (_case, props) => {
+      renderWithApp(
+        <Card testID="card" {...props}>
+          {card}
+        </Card>,
+      );
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(propsOf(screen.getByTestId('card')).accessibilityLabel).toBeUndefined();
+    });
   });
 });

@@ -17,6 +17,7 @@ import {
   shadows,
   type SizeKey,
 } from '../theme';
+import { accessibleLabel } from './accessibleLabel';
 
 export interface ICard extends Omit<ViewProps, 'style' | 'onBlur' | 'onFocus'> {
   children?: ReactNode;
@@ -65,7 +66,10 @@ const TouchableBox = styled.TouchableOpacity<IBox>`
   ${boxStyle}
 `;
 
-/** The drawing shared by `Card` and `CardSnackBar`; a given `onPress` is called as it is. */
+/**
+ * The drawing shared by `Card` and `CardSnackBar`; a given `onPress` is called as it is. A touchable
+ * card is read as a button under its text, unless the caller gives it another role or a name.
+ */
 export function CardBox({
   elevation = 0,
   onPress,
@@ -91,10 +95,16 @@ export function CardBox({
   const shadow = shadows[pickKey(shadows, elevation, 0)];
   const boxStyles = [shadow, style];
   if (!onPress) return <Box {...props} {...boxProps} style={boxStyles} />;
+  const role = props.accessibilityRole ?? 'button';
   return (
     <TouchableBox
       activeOpacity={0.6}
       {...props}
+      accessibilityRole={role}
+      accessibilityLabel={
+        props.accessibilityLabel ??
+        (role === 'button' ? accessibleLabel(props.children) : undefined)
+      }
       {...boxProps}
       style={boxStyles}
       onPress={onPress}

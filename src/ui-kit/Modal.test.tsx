@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { analytics } from '../platform/analytics';
+import { expectConsole } from '../testing/consoleGuard';
 import { hostNodes } from '../testing/hostNodes';
 import { propsOf } from '../testing/propsOf';
 import { renderWithApp } from '../testing/renderWithApp';
@@ -63,7 +64,11 @@ const sheet = (props: Partial<IModal> = {}) =>
 
 describe('Modal', () => {
   // The sheet's and the spinner's animations run on timers: keep them off the wall clock.
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // The phones' sheet frame waits on the deprecated interaction manager: noted once per file.
+    expectConsole('warn', /^InteractionManager has been deprecated/, { optional: true });
+  });
   afterEach(() => jest.useRealTimers());
 
   it('validates and cancels through its two buttons, with the default labels', () => {
@@ -83,8 +88,8 @@ describe('Modal', () => {
     const onValidate = jest.fn();
     const onCancel = jest.fn();
     sheet({ onValidate, onCancel, onValidateLabel: 'Je valide', ...props });
-    if (props.error) fireEvent.press(screen.getByText('Je valide'));
-    else fireEvent.press(screen.getByTestId('button-loading-icon'));
+    // The busy button keeps its name, though it shows the spinner in place of its text.
+    fireEvent.press(screen.getByRole('button', { name: 'Je valide' }));
     fireEvent.press(screen.getByText('Annuler'));
     expect(onValidate).not.toHaveBeenCalled();
     expect(onCancel).toHaveBeenCalledTimes(1);

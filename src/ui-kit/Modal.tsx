@@ -5,6 +5,7 @@ import { PublishedIcon } from '../icons';
 import { colors, layout, textStyles } from '../theme';
 import Button from './Button';
 import Layout from './Layout';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 import SheetFrame from './SheetFrame';
 import Text from './Text';
 import { withVariant } from './withVariant';
@@ -83,7 +84,7 @@ function ModalBase({
   return (
     <SheetFrame
       avoidKeyboard
-      useNativeDriverForBackdrop
+      useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
       propagateSwipe
       style={styles.sheet}
       {...swipe}

@@ -30,7 +30,14 @@ export default function NumberPadCard({
 }: INumberPadCard) {
   const input = useRef<IRefTextInput | null>(null);
   return (
-    <Card color={color} onPress={() => input.current?.current?.focus()}>
+    // The input inside is the field that screen readers and the keyboard reach: the card is no
+    // control of its own.
+    <Card
+      color={color}
+      onPress={() => input.current?.current?.focus()}
+      accessibilityRole="none"
+      focusable={false}
+    >
       <HiddenInput
         keyboardType="number-pad"
         inputMode="numeric"

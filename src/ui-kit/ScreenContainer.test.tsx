@@ -70,6 +70,21 @@ describe('ScreenHeader variants', () => {
     expect(other.goBack).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['primary', ['Profil']],
+    ['secondary', ['Retour']],
+    ['tertiary', ['Retour', 'Pourquoi s’inscrire ?']],
+    ['profile', ['Retour', 'Profil']],
+  ])(
+    'on %s the header’s buttons are named %p; an unseen avatar is hidden',
+    (headerVariant, names) => {
+      draw({ headerVariant });
+      expect(
+        screen.getAllByRole('button').map((button) => propsOf(button).accessibilityLabel),
+      ).toEqual(names);
+    },
+  );
+
   it.each(['tertiary', 'tertiaryB'])('on %s the help place opens WhySignUp', (headerVariant) => {
     const nav = draw({ headerVariant });
     fireEvent.press(screen.getByTestId('header-help'));

@@ -75,8 +75,9 @@ export default function ScreenHeader({
     <Button.Custom
       style={[styles.button, !shown && styles.hidden]}
       onPress={shown ? openProfile : undefined}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityLabel="Profil"
+      aria-hidden={!shown}
+      focusable={shown}
       testID={shown ? 'header-avatar' : undefined}
     >
       <View>
@@ -89,6 +90,7 @@ export default function ScreenHeader({
     <Button.Custom
       style={[styles.button, !shown && styles.hidden]}
       onPress={openWhySignUp}
+      accessibilityLabel="Pourquoi s’inscrire ?"
       testID="header-help"
     >
       <PublishedIcon

@@ -118,10 +118,12 @@ describe('Slider placement', () => {
 });
 
 describe('Slider header', () => {
-  const caretColors = () => [
-    styleOf(screen.getByTestId('slider-caret-left')).color,
-    styleOf(screen.getByTestId('slider-caret-right')).color,
-  ];
+  // The carets are glyphs, hidden from screen readers.
+  const caretColors = () =>
+    ['left', 'right'].map(
+      (side) =>
+        styleOf(screen.getByTestId(`slider-caret-${side}`, { includeHiddenElements: true })).color,
+    );
 
   it.each([
     [50, ['transparent', '#FF960070']],

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { PublishedIcon } from '../icons';
 import { type ColorKey, colors, opacity, textStyles, type TypographyKey } from '../theme';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 interface ISpinner {
   loading: boolean;
@@ -14,7 +15,8 @@ interface ISpinner {
 
 /** A ring with an arc on it, turning once a second while `loading`. */
 export function Spinner({ loading, box, glyph, color, testID }: ISpinner) {
-  // One loop per spinner, run on the native driver and kept out of the interaction queue.
+  // One loop per spinner, run on the native driver where there is one and kept out of the
+  // interaction queue.
   const [{ angle, spin, rotate }] = useState(() => {
     const value = new Animated.Value(0);
     return {
@@ -24,7 +26,7 @@ export function Spinner({ loading, box, glyph, color, testID }: ISpinner) {
           toValue: 1,
           duration: 1000,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
           isInteraction: false,
         }),
       ),

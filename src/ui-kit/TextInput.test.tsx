@@ -10,6 +10,8 @@ import { renderWithApp } from '../testing/renderWithApp';
 import TextInput from './TextInput';
 
 const border = (testID: string) => styleOf(screen.getByTestId(testID)).borderColor;
+// Glyphs are hidden from screen readers: their queries take hidden elements too.
+const HIDDEN = { includeHiddenElements: true };
 
 describe('TextInput field', () => {
   it('shows the primary border while focused, and its error border again once editing ends', () => {
@@ -31,7 +33,7 @@ describe('TextInput field', () => {
 
   it('shows the success check on a valid name, and widens the padding on its side', () => {
     renderWithApp(<TextInput.Primary testID="name" success label="Prénom" />);
-    expect(screen.getByTestId('input-success')).toBeTruthy();
+    expect(screen.getByTestId('input-success', HIDDEN)).toBeTruthy();
     expect(styleOf(screen.getByTestId('name')).paddingRight).toBe(56);
     expect(screen.getByText('Prénom')).toBeTruthy();
   });
@@ -39,10 +41,10 @@ describe('TextInput field', () => {
   it('flips the password between hidden and shown with its eye', () => {
     renderWithApp(<TextInput.Password testID="pwd" value="secret" />);
     expect(propsOf(screen.getByTestId('pwd')).secureTextEntry).toBe(true);
-    expect(screen.getByTestId('password-eye')).toBeTruthy();
+    expect(screen.getByTestId('password-eye', HIDDEN)).toBeTruthy();
     fireEvent.press(screen.getByTestId('password-toggle'));
     expect(propsOf(screen.getByTestId('pwd')).secureTextEntry).toBe(false);
-    expect(styleOf(screen.getByTestId('password-eye-off')).color).toBe('#FF9600');
+    expect(styleOf(screen.getByTestId('password-eye-off', HIDDEN)).color).toBe('#FF9600');
     fireEvent.press(screen.getByTestId('password-toggle'));
     expect(propsOf(screen.getByTestId('pwd')).secureTextEntry).toBe(true);
   });

@@ -93,6 +93,7 @@ export default function TextInputField({
         <PlatformTextInput
           placeholderTextColor={colors.tertiary}
           {...inputProps}
+          accessibilityLabel={inputProps.accessibilityLabel ?? label ?? inputProps.placeholder}
           editable={editable}
           onFocus={handleFocus}
           onBlur={handleBlur}

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+
 const STANDARD_EASE = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** Moves an animated value to a target over a duration, on the standard ease-in-out curve. */
@@ -11,7 +13,7 @@ export function useEasedTiming(value: Animated.Value): (toValue: number, duratio
         toValue,
         duration,
         easing: STANDARD_EASE,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
     },
     [value],

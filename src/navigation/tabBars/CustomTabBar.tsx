@@ -45,7 +45,6 @@ export default function CustomTabBar({ state, descriptors, navigation, tabs }: C
                 <Button.Custom
                   style={styles.button}
                   onPress={() => navigation.navigate(tab.id)}
-                  accessibilityRole="tab"
                   accessibilityLabel={tab.label}
                   testID={`bottom-tab-${tab.id}`}
                 >

@@ -8,13 +8,20 @@ interface INotaryBlockHeading {
   label: string;
   /** Opens the information sheet of the block; no mark without it. */
   onInfo?: () => void;
+  /** What a screen reader says of the information mark. */
+  infoLabel?: string;
   infoTestID?: string;
 }
 
 const MARK_SIZE = textStyles.logo4.fontSize ?? 24;
 
 /** A step-two block's heading, with the information mark at its right when the block has one. */
-export default function NotaryBlockHeading({ label, onInfo, infoTestID }: INotaryBlockHeading) {
+export default function NotaryBlockHeading({
+  label,
+  onInfo,
+  infoLabel,
+  infoTestID,
+}: INotaryBlockHeading) {
   return (
     <View style={styles.row}>
       <View style={styles.label}>
@@ -24,7 +31,7 @@ export default function NotaryBlockHeading({ label, onInfo, infoTestID }: INotar
       </View>
       {onInfo ? (
         <View style={styles.mark}>
-          <Button.Icon onPress={onInfo} testID={infoTestID}>
+          <Button.Icon onPress={onInfo} accessibilityLabel={infoLabel} testID={infoTestID}>
             <PublishedIcon name="question-circle-o" size={MARK_SIZE} color={colors.primary} />
           </Button.Icon>
         </View>

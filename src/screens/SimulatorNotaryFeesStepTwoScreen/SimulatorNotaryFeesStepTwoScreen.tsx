@@ -56,6 +56,7 @@ export default function SimulatorNotaryFeesStepTwoScreen({
           <NotaryBlockHeading
             label="Type du bien"
             onInfo={() => openSheet(SCREENS.SIMULATOR_INFO_TYPE)}
+            infoLabel="Les types de bien"
             infoTestID="info-type"
           />
           <CardList
@@ -69,6 +70,7 @@ export default function SimulatorNotaryFeesStepTwoScreen({
             <NotaryBlockHeading
               label="Nombre de lots dans le programme"
               onInfo={() => openSheet(SCREENS.SIMULATOR_INFO_LOT)}
+              infoLabel="Les nombres de lots"
               infoTestID="info-lot"
             />
             <Picker

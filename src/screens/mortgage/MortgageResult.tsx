@@ -31,8 +31,8 @@ import {
 } from './mortgageRules';
 
 const TABS = [
-  { id: 'board', icon: 'percent' },
-  { id: 'chart', icon: 'chart' },
+  { id: 'board', icon: 'percent', label: 'Tableau' },
+  { id: 'chart', icon: 'chart', label: 'Graphique' },
 ];
 const CHART_COLORS = [colors.chartPrimary, colors.chartSecondary, colors.chartTertiary] as const;
 const MORTGAGE_SHEETS: readonly MortgageSheet[] = [
