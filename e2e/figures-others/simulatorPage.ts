@@ -34,11 +34,11 @@ export async function openSimulatorMenu(page: Page): Promise<void> {
 }
 
 /**
- * A tappable element of the screen or sheet on top holding this text: the kit's buttons carry no
- * role, only their focus order and `aria-disabled`.
+ * A tappable element of the screen or sheet on top holding this text: the kit's buttons and
+ * touchable cards are buttons.
  */
 export function tappable(page: Page, name: string): Locator {
-  return shown(page.locator('[tabindex]'))
+  return shown(page.getByRole('button'))
     .filter({ has: page.getByText(name, { exact: true }) })
     .last();
 }
