@@ -170,6 +170,7 @@ test('the repayment chart labels a 1-year loan once per year, inside the drawing
   await input.focus();
   await input.press('ControlOrMeta+a');
   await input.press('Backspace');
+  await input.pressSequentially('0');
   await tappable(page, 'Valider').click();
   await expect(text(page, 'Ajuster le montant de votre prêt')).toHaveCount(0);
   await shown(page.getByTestId('tab-chart')).click();

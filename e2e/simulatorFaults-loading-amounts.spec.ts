@@ -230,7 +230,7 @@ test.describe('a pasted amount is never turned into another number', () => {
     await shown(page.getByTestId('amount-input')).press('ControlOrMeta+a');
     await shown(page.getByTestId('amount-input')).press('Backspace');
     await expect(button(page, 'Valider')).toHaveAttribute('aria-disabled', 'true');
-    await button(page, 'Valider').click();
+    await expect(button(page, 'Valider')).toBeDisabled();
     await expect(text(page, 'Ajuster le prix du bien')).toBeVisible();
 
     await button(page, 'Annuler').click();
