@@ -7,12 +7,14 @@ import { runInThisContext } from 'node:vm';
 
 import { AppState, Platform } from 'react-native';
 
+import SVG_ICONS from './src/illustrations/SVG_ICONS';
 import { resetBrowserDouble } from './src/platform/browser.double';
 import { resetCrashRecords } from './src/platform/crashReporter.double';
 import { resetRemoteConfigDouble } from './src/platform/remoteConfig.double';
 import { secureStore } from './src/platform/secureStore.double';
 import { storage } from './src/platform/storage.double';
 import { consoleFaults, guardConsole } from './src/testing/consoleGuard';
+import type { LazyComponent } from './src/ui-kit/lazyComponent';
 
 // jest-expo's setup puts the app's native fetch in place, which has no native side here: requests
 // go through Node's own fetch, read from Node's main context.
@@ -49,6 +51,16 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The drawings that the registry fetches on first use count as fetched, as they are once a screen
+// has drawn them: a screen's test sees them at once.
+beforeAll(async () => {
+  await Promise.all(
+    Object.values(SVG_ICONS)
+      .filter((drawing) => 'preload' in drawing)
+      .map((drawing) => (drawing as LazyComponent<object>).preload()),
+  );
+});
 
 // Mock calls are cleared by `clearMocks`; a test that changes an answer uses the `...Once` forms.
 beforeEach(() => {

@@ -1,35 +1,46 @@
 import { render, screen } from '@testing-library/react-native';
-import { Circle } from 'react-native-svg';
 
-import SVG_ICONS, { DRAWING_KEYS } from '../illustrations';
-import MagnifyingGlass from '../illustrations/MagnifyingGlass';
-import { propsOf } from '../testing/propsOf';
+import SVG_ICONS, { Car, DRAWING_KEYS, MagnifyingGlass } from '../illustrations';
+import { canvasOf, paintedElements } from '../testing/drawingTree';
+import { asNode } from '../testing/hostNodes';
 import { IconNew } from './IconNew';
 
 describe('IconNew', () => {
   it('knows exactly the 37 drawing keys', () => {
-    expect(Object.keys(SVG_ICONS).sort()).toEqual([...DRAWING_KEYS].sort());
+    expect(Object.keys(SVG_ICONS)).toEqual(DRAWING_KEYS);
     expect(DRAWING_KEYS).toHaveLength(37);
   });
 
   it.each([
-    ['a key without its drawing yet', 'lock'],
+    ['the component name instead of the key', 'HomeCurve'],
+    ['a key in other letters', 'MagnifyingGlass'],
     ['an empty name', ''],
     ['no name', undefined],
     ['a name outside the registry', 'unicorn'],
-    ['a prototype member', 'toString'],
-  ])('draws the magnifying glass for %s', (_case, name) => {
-    render(<IconNew name={name} testID="drawing" />);
+    ['a glyph name of the icon font', 'simulateurs'],
+    ['an inherited member', 'toString'],
+    ['another inherited member', 'constructor'],
+    ['the prototype accessor', '__proto__'],
+  ])('draws the magnifying glass, in the colour passed, for %s', (_case, name) => {
+    render(<IconNew name={name} color="lavender" testID="drawing" />);
     expect(screen.UNSAFE_getByType(MagnifyingGlass)).toBeTruthy();
-    expect(propsOf(screen.getByTestId('drawing')).width).toBe(52);
+    const root = asNode(screen.getByTestId('drawing'));
+    expect(canvasOf(root).width).toBe(52);
+    expect(paintedElements(root)[1]).toMatchObject({ kind: 'circle', fill: '#7C8FD4' });
   });
 
-  it.each([
-    [undefined, '#FF9600'],
-    ['dark100', '#000000'],
-    ['notAColour', '#FF9600'],
-  ])('tints the magnifying glass for colour %p in %s', (color, tint) => {
-    render(<IconNew name="magnifyingGlass" color={color} />);
-    expect(propsOf(screen.UNSAFE_getByType(Circle)).stroke).toBe(tint);
+  it('draws the menu icon for `car`, not the glyph of that name', () => {
+    render(<IconNew name="car" testID="drawing" />);
+    expect(screen.UNSAFE_getByType(Car)).toBeTruthy();
+  });
+
+  it('hands the drawing every prop but the name, and no colour when none is given', async () => {
+    render(<IconNew name="lock" width={26} style={{ zIndex: 2 }} testID="drawing" />);
+    await screen.findByTestId('drawing');
+    expect(screen.UNSAFE_getByType(SVG_ICONS.lock).props).toEqual({
+      width: 26,
+      style: { zIndex: 2 },
+      testID: 'drawing',
+    });
   });
 });

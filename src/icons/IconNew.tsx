@@ -1,20 +1,16 @@
 import { createElement } from 'react';
 
-import SVG_ICONS, { type IDrawingProps } from '../illustrations';
+import type { IDrawingProps } from '../illustrations/drawingContract';
+// The registry's own unit rather than the drawings' index: the index also names the drawings
+// that the registry fetches on first use, and only the registry may reach them.
+import SVG_ICONS, { isDrawingKey } from '../illustrations/SVG_ICONS';
 
 export interface IIconNew extends IDrawingProps {
-  /** Drawing key of the registry; any other name draws the magnifying glass. */
+  /** Key of the drawings registry; any other name draws the magnifying glass. */
   name?: string;
-  /** Passed on, though no drawing reads it. */
-  style?: unknown;
 }
 
-function isDrawingKey(name: string | undefined): name is keyof typeof SVG_ICONS {
-  return name !== undefined && Object.prototype.hasOwnProperty.call(SVG_ICONS, name);
-}
-
-/** A vector drawing of the registry by key; a key without a drawing draws the magnifying glass. */
+/** A drawing of the registry by key, handed every other prop; any other name draws the magnifying glass. */
 export function IconNew({ name, ...props }: IIconNew) {
-  const drawing = (isDrawingKey(name) && SVG_ICONS[name]) || SVG_ICONS.magnifyingGlass;
-  return createElement(drawing, props);
+  return createElement(isDrawingKey(name) ? SVG_ICONS[name] : SVG_ICONS.magnifyingGlass, props);
 }

@@ -1,65 +1,78 @@
 import type { ComponentType } from 'react';
 
-import type { IDrawingProps } from './IDrawingProps';
+import { lazyComponent } from '../ui-kit/lazyComponent';
+import Alert from './Alert';
+import Cancel from './Cancel';
+import Car from './Car';
+import CircleSuccess from './CircleSuccess';
+import CoMortgator from './CoMortgator';
+import type { IDrawingProps } from './drawingContract';
+import Error from './Error';
+import HomeCurve from './HomeCurve';
+import Instalment from './Instalment';
 import MagnifyingGlass from './MagnifyingGlass';
+import MortgageInsurance from './MortgageInsurance';
+import NotaryCase from './NotaryCase';
+import Percent from './Percent';
+import Question from './Question';
+import Savings from './Savings';
+import Success from './Success';
 
 type Drawing = ComponentType<IDrawingProps>;
 
-export const DRAWING_KEYS = [
-  'homeCurve',
-  'questions',
-  'magnifyingGlass',
-  'cancel',
-  'sedanCar',
-  'cityCar',
-  'familyCar',
-  'microCityCar',
-  'suvCar',
-  'circleSuccess',
-  'success',
-  'error',
-  'question',
-  'instalment',
-  'savings',
-  'car',
-  'percent',
-  'notaryCase',
-  'mortgageInsurance',
-  'coMortgator',
-  'circleFilled',
-  'biometric',
-  'biometricFull',
-  'biometricFull2',
-  'arrow',
-  'lock',
-  'smartphoneWoman',
-  'vehicle',
-  'usedVehicle',
-  'appliance',
-  'tools',
-  'pause',
-  'arrowCircle',
-  'webBrowser',
-  'logoCorvantaSquare',
-  'bankBuilding',
-  'alert',
-] as const;
+// The small marks and menu icons come with the kit; the cars and the larger pictures are fetched
+// with the first screen that draws them.
+const lazy = (load: () => Promise<{ default: Drawing }>): Drawing => lazyComponent(load);
 
-type DrawingKey = (typeof DRAWING_KEYS)[number];
-
-type Registry = { magnifyingGlass: Drawing } & Record<
-  Exclude<DrawingKey, 'magnifyingGlass'>,
-  Drawing | null
->;
-
-// A key whose drawing is not made yet holds null, and IconNew draws the magnifying glass for it.
-const notDrawnYet = Object.fromEntries(DRAWING_KEYS.map((key) => [key, null])) as Record<
-  DrawingKey,
-  null
->;
-
-/** The registry of vector drawings by key. */
-export const SVG_ICONS: Readonly<Registry> = Object.freeze({
-  ...notDrawnYet,
+/** The drawings by registry key. */
+const SVG_ICONS = Object.freeze({
+  homeCurve: HomeCurve,
+  sedanCar: MagnifyingGlass,
+  cityCar: MagnifyingGlass,
+  familyCar: MagnifyingGlass,
+  microCityCar: MagnifyingGlass,
+  suvCar: MagnifyingGlass,
   magnifyingGlass: MagnifyingGlass,
-});
+  questions: lazy(() => import('./Questions')),
+  cancel: Cancel,
+  circleSuccess: CircleSuccess,
+  success: Success,
+  error: Error,
+  question: Question,
+  savings: Savings,
+  car: Car,
+  instalment: Instalment,
+  percent: Percent,
+  notaryCase: NotaryCase,
+  mortgageInsurance: MortgageInsurance,
+  coMortgator: CoMortgator,
+  arrow: MagnifyingGlass,
+  biometric: MagnifyingGlass,
+  biometricFull: MagnifyingGlass,
+  biometricFull2: MagnifyingGlass,
+  lock: MagnifyingGlass,
+  circleFilled: MagnifyingGlass,
+  alert: Alert,
+  smartphoneWoman: MagnifyingGlass,
+  vehicle: MagnifyingGlass,
+  usedVehicle: MagnifyingGlass,
+  appliance: MagnifyingGlass,
+  tools: MagnifyingGlass,
+  pause: MagnifyingGlass,
+  arrowCircle: MagnifyingGlass,
+  logoCorvantaSquare: MagnifyingGlass,
+  bankBuilding: MagnifyingGlass,
+  webBrowser: MagnifyingGlass,
+} satisfies Record<string, Drawing>);
+
+export type DrawingKey = keyof typeof SVG_ICONS;
+
+/** The registry's keys, in its order. */
+export const DRAWING_KEYS = Object.keys(SVG_ICONS) as DrawingKey[];
+
+/** True for a key of the registry itself (inherited members such as "toString" are none). */
+export function isDrawingKey(name: unknown): name is DrawingKey {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(SVG_ICONS, name);
+}
+
+export default SVG_ICONS;

@@ -1,5 +1,21 @@
-import { SVG_ICONS } from './SVG_ICONS';
+import SVG_ICONS from './SVG_ICONS';
 
 export default SVG_ICONS;
-export { DRAWING_KEYS } from './SVG_ICONS';
-export type { IDrawingProps } from './IDrawingProps';
+export { DRAWING_KEYS, type DrawingKey } from './SVG_ICONS';
+export type { IDrawingProps } from './drawingContract';
+export { default as Alert } from './Alert';
+export { default as Cancel } from './Cancel';
+export { default as Car } from './Car';
+export { default as CircleSuccess } from './CircleSuccess';
+export { default as CoMortgator } from './CoMortgator';
+export { default as Error } from './Error';
+export { default as HomeCurve } from './HomeCurve';
+export { default as Instalment } from './Instalment';
+export { default as MagnifyingGlass } from './MagnifyingGlass';
+export { default as MortgageInsurance } from './MortgageInsurance';
+export { default as NotaryCase } from './NotaryCase';
+export { default as Percent } from './Percent';
+export { default as Question } from './Question';
+export { default as Questions } from './Questions';
+export { default as Savings } from './Savings';
+export { default as Success } from './Success';
