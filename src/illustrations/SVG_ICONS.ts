@@ -27,11 +27,11 @@ const lazy = (load: () => Promise<{ default: Drawing }>): Drawing => lazyCompone
 /** The drawings by registry key. */
 const SVG_ICONS = Object.freeze({
   homeCurve: HomeCurve,
-  sedanCar: MagnifyingGlass,
-  cityCar: MagnifyingGlass,
-  familyCar: MagnifyingGlass,
-  microCityCar: MagnifyingGlass,
-  suvCar: MagnifyingGlass,
+  sedanCar: lazy(() => import('./SedanCar')),
+  cityCar: lazy(() => import('./CityCar')),
+  familyCar: lazy(() => import('./FamilyCar')),
+  microCityCar: lazy(() => import('./MicroCityCar')),
+  suvCar: lazy(() => import('./SuvCar')),
   magnifyingGlass: MagnifyingGlass,
   questions: lazy(() => import('./Questions')),
   cancel: Cancel,
