@@ -3,6 +3,7 @@ import './src/platform/gestureHandler';
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
+import { harnessRoot } from './src/harness/harnessRoot';
 import { crashReporter } from './src/platform/crashReporter';
 import { push } from './src/platform/push';
 import { splashScreen } from './src/platform/splashScreen';
@@ -17,4 +18,5 @@ try {
   crashReporter.recordError(error);
 }
 
-registerRootComponent(App);
+// A build with the debug tools serves the browser tests' harness pages at their own addresses.
+registerRootComponent(harnessRoot() ?? App);

@@ -14,6 +14,8 @@ const env: Record<string, string> = {
   ...loadEnv(root),
   EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}/`,
   EXPO_PUBLIC_WIDGET_RETURN_ORIGIN: `http://127.0.0.1:${E2E_WEB_PORT}`,
+  // The journeys' build carries the debug tools, and with them the drawings' gallery page.
+  EXPO_PUBLIC_WITH_DEBUG_TOOLS: 'true',
   E2E_BACKEND_PORT,
   E2E_WEB_PORT,
   E2E_DIST: join(root, 'dist-e2e'),

@@ -6,9 +6,10 @@ import { band, capsule, circle, ellipse, polygon, roundFrame, roundRect } from '
 
 type Point = readonly [number, number];
 
+// Reaches past the right and bottom edges, where the canvas's clip ends it.
 const SHADOW =
-  'M11.2 247C11.2 238.5 62 231.6 130 231.6C196 231.6 246 236.5 246 249C246 262 196 266 130 266' +
-  'C60 266 11.2 257 11.2 247Z';
+  'M11.2 247C11.2 238.5 62 231.6 130 231.6C200 231.6 252 236 252 250C252 266 200 270 130 270' +
+  'C60 270 11.2 257 11.2 247Z';
 const leaf = (base: Point, tip: Point, width: number) => {
   const mx = (base[0] + tip[0]) / 2;
   const my = (base[1] + tip[1]) / 2;
