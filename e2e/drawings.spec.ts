@@ -195,7 +195,7 @@ test('every drawing shows its colours where its specification puts them, at its 
     for (const key of new Set(SAMPLES.map((sample) => sample.key))) {
       const samples = SAMPLES.filter((sample) => sample.key === key);
       const shown = await colorsAt(
-        page.getByTestId(`gallery-${key}-${variant}`),
+        page.getByTestId(`gallery-${key}-${variant}`).locator('svg'),
         samples.map((sample) => sample.at),
       );
       samples.forEach((sample, index) =>

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { resetBackend } from './backend';
+import { colorsAt, expectColor, expectNotColor, rgb } from './drawings/sampling';
 import {
   computeADE,
   computeCarInsurance,
@@ -39,6 +40,38 @@ test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
   await page.clock.install({ time: new Date(NOW) });
   await openSimulatorMenu(page);
+});
+
+/** Each card of the simulator menu: its drawing's size, points of its lines and of its openings. */
+const MENU_ICONS = [
+  { card: 'Mensualités', nth: 0, size: [23, 23], line: [1.5, 12], opening: [11.6, 16] },
+  { card: 'Montant du prêt', nth: 0, size: [21, 21], line: [10.6, 10.5], opening: [4.44, 4.31] },
+  { card: 'Frais de notaire', nth: 0, size: [23, 21], line: [1.5, 12], opening: [11.6, 3.2] },
+  { card: 'Assurance de prêt', nth: 0, size: [31, 27], line: [13.8, 24.4], opening: [10.8, 22] },
+  { card: 'Mensualités', nth: 1, size: [23, 23], line: [1.5, 12], opening: [11.6, 16] },
+  { card: 'Epargne', nth: 0, size: [23, 23], line: [10.3, 7.1], opening: [6, 4] },
+  { card: 'Assurance auto', nth: 0, size: [23, 17], line: [6, 15.8], opening: [6, 13.56] },
+] as const;
+
+test('the simulator menu: each card draws its own icon, in primary over its badge', async ({
+  page,
+}) => {
+  const drawings = [];
+  for (const { card, nth, size, line: onLine, opening: inOpening } of MENU_ICONS) {
+    const drawing = shown(page.locator('[tabindex]'))
+      .filter({ has: page.getByText(card, { exact: true }) })
+      .nth(nth)
+      .locator('svg');
+    await expect(drawing).toHaveAttribute('width', String(size[0]));
+    await expect(drawing).toHaveAttribute('height', String(size[1]));
+    const [line, opening] = await colorsAt(drawing, [onLine, inOpening]);
+    expectColor(line!, rgb('#FF9600'), `${card}: a line of its icon`);
+    expectNotColor(opening!, rgb('#FF9600'), `${card}: an opening of its icon`);
+    drawings.push(await drawing.innerHTML());
+  }
+  // The two instalment cards share their icon; every other card has one of its own.
+  expect(drawings[0]).toBe(drawings[4]);
+  expect(new Set(drawings).size).toBe(MENU_ICONS.length - 1);
 });
 
 test('consumer credit: purpose and amount to the instalment, over the duration slider', async ({
@@ -199,8 +232,12 @@ test('car insurance: car and bonus-malus to the price of each cover, with its wa
   await expect(text(page, 'à partir de')).toBeVisible();
   await expect(text(page, 'Couvre les dommages que vous causez aux autres')).toBeVisible();
   await expectPrice(1);
-  // Third party only: the vehicle's own protections are left out.
+  // Third party only: the vehicle's own protections are left out, and their marks tell so.
   await expect(shown(page.getByTestId(/^excluded-/)).first()).toBeVisible();
+  const [included] = await colorsAt(shown(page.getByTestId(/^included-/)).first(), [[9.8, 16.1]]);
+  const [excluded] = await colorsAt(shown(page.getByTestId(/^excluded-/)).first(), [[12, 12]]);
+  expectColor(included!, rgb('#27AE60'), 'the check mark of an included warranty');
+  expectColor(excluded!, rgb('#EB5757'), 'the cross of an excluded warranty');
   await page.getByTestId('cover-3').click();
   await expectPrice(3);
   await expect(shown(page.getByTestId(/^excluded-/))).toHaveCount(0);

@@ -19,34 +19,38 @@ export const between = (from: Rgb, to: Rgb, t: number): Rgb => {
 };
 
 /**
- * The colours that a drawing's canvas shows at points given in its viewBox's units, fitted as
- * the drawing is (one uniform scale, centred); read from a screenshot of `box`, which holds it.
+ * The colours that a drawing's canvas (its `svg` element) shows at points given in its viewBox's
+ * units, fitted as the drawing is (one uniform scale, centred); read from a screenshot of it.
  */
-export async function colorsAt(box: Locator, points: readonly [number, number][]): Promise<Rgb[]> {
-  const canvas = box.locator('svg').first();
-  const fit = await canvas.evaluate(
-    (svg, holder) => {
-      const own = svg.getBoundingClientRect();
-      const outer = (holder as Element).getBoundingClientRect();
-      const [, , width, height] = (svg.getAttribute('viewBox') ?? '0 0 1 1')
-        .split(/[ ,]+/)
-        .map(Number);
-      const scale = Math.min(own.width / width!, own.height / height!);
-      return {
-        scale,
-        left: own.left - outer.left + (own.width - width! * scale) / 2,
-        top: own.top - outer.top + (own.height - height! * scale) / 2,
-        ratio: window.devicePixelRatio,
-      };
-    },
-    await box.elementHandle(),
-  );
-  const image = readPng(await box.screenshot({ animations: 'disabled' }));
-  return points.map(([x, y]) =>
+export async function colorsAt(
+  canvas: Locator,
+  points: readonly (readonly [number, number])[],
+): Promise<Rgb[]> {
+  await canvas.scrollIntoViewIfNeeded();
+  const fit = await canvas.evaluate((svg) => {
+    const box = svg.getBoundingClientRect();
+    const [, , width, height] = (svg.getAttribute('viewBox') ?? '0 0 1 1')
+      .split(/[ ,]+/)
+      .map(Number);
+    const scale = Math.min(box.width / width!, box.height / height!);
+    return {
+      box: { x: box.x, y: box.y, right: box.right, bottom: box.bottom },
+      scale,
+      left: (box.width - width! * scale) / 2,
+      top: (box.height - height! * scale) / 2,
+      ratio: window.devicePixelRatio,
+    };
+  });
+  // A clip on whole layout units, so that the image's origin is known to the pixel.
+  const x = Math.floor(fit.box.x);
+  const y = Math.floor(fit.box.y);
+  const clip = { x, y, width: Math.ceil(fit.box.right) - x, height: Math.ceil(fit.box.bottom) - y };
+  const image = readPng(await canvas.page().screenshot({ clip, animations: 'disabled' }));
+  return points.map(([px, py]) =>
     pixelAt(
       image,
-      Math.floor((fit.left + x * fit.scale) * fit.ratio),
-      Math.floor((fit.top + y * fit.scale) * fit.ratio),
+      Math.floor((fit.box.x - x + fit.left + px * fit.scale) * fit.ratio),
+      Math.floor((fit.box.y - y + fit.top + py * fit.scale) * fit.ratio),
     ),
   );
 }
@@ -58,4 +62,10 @@ export function expectColor(shown: Rgb, expected: Rgb, what: string, tolerance =
     Math.max(...off),
     `${what}: shown ${shown.join(',')}, expected ${expected.map(Math.round).join(',')}`,
   ).toBeLessThanOrEqual(tolerance);
+}
+
+/** Some channel more than `margin` away from the colour. */
+export function expectNotColor(shown: Rgb, colour: Rgb, what: string, margin = 20): void {
+  const off = shown.map((channel, index) => Math.abs(channel - colour[index]!));
+  expect(Math.max(...off), `${what}: shown ${shown.join(',')}`).toBeGreaterThan(margin);
 }

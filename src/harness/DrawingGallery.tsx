@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconNew } from '../icons';
-import { DRAWING_KEYS } from '../illustrations';
+// The registry's own unit: the drawings' index would bring the named drawings into this page.
+import { DRAWING_KEYS } from '../illustrations/SVG_ICONS';
 import { pageCover } from '../platform/pageCover';
 import { GALLERY_BACKDROP } from './galleryPage';
 

@@ -21,17 +21,24 @@ import Success from './Success';
 type Drawing = ComponentType<IDrawingProps>;
 
 // The small marks and menu icons come with the kit; the cars and the larger pictures are fetched
-// with the first screen that draws them.
+// with the first screen that draws them, those drawn together in one go.
 const lazy = (load: () => Promise<{ default: Drawing }>): Drawing => lazyComponent(load);
+const lazyFrom = <Name extends string>(
+  load: () => Promise<Record<Name, Drawing>>,
+  name: Name,
+): Drawing => lazyComponent(() => load().then((drawings) => ({ default: drawings[name] })));
+const cars = () => import('./carDrawings');
+const phones = () => import('./phoneDrawings');
+const purposes = () => import('./purposeDrawings');
 
 /** The drawings by registry key. */
 const SVG_ICONS = Object.freeze({
   homeCurve: HomeCurve,
-  sedanCar: lazy(() => import('./SedanCar')),
-  cityCar: lazy(() => import('./CityCar')),
-  familyCar: lazy(() => import('./FamilyCar')),
-  microCityCar: lazy(() => import('./MicroCityCar')),
-  suvCar: lazy(() => import('./SuvCar')),
+  sedanCar: lazyFrom(cars, 'SedanCar'),
+  cityCar: lazyFrom(cars, 'CityCar'),
+  familyCar: lazyFrom(cars, 'FamilyCar'),
+  microCityCar: lazyFrom(cars, 'MicroCityCar'),
+  suvCar: lazyFrom(cars, 'SuvCar'),
   magnifyingGlass: MagnifyingGlass,
   questions: lazy(() => import('./Questions')),
   cancel: Cancel,
@@ -48,16 +55,16 @@ const SVG_ICONS = Object.freeze({
   coMortgator: CoMortgator,
   arrow: lazy(() => import('./Arrow')),
   biometric: lazy(() => import('./Biometric')),
-  biometricFull: lazy(() => import('./BiometricFull')),
-  biometricFull2: lazy(() => import('./BiometricFull2')),
+  biometricFull: lazyFrom(phones, 'BiometricFull'),
+  biometricFull2: lazyFrom(phones, 'BiometricFull2'),
   lock: lazy(() => import('./Lock')),
   circleFilled: lazy(() => import('./CircleFilled')),
   alert: Alert,
   smartphoneWoman: lazy(() => import('./SmartphoneWoman')),
-  vehicle: lazy(() => import('./Vehicle')),
-  usedVehicle: lazy(() => import('./UsedVehicle')),
-  appliance: lazy(() => import('./Appliance')),
-  tools: lazy(() => import('./Tools')),
+  vehicle: lazyFrom(purposes, 'Vehicle'),
+  usedVehicle: lazyFrom(purposes, 'UsedVehicle'),
+  appliance: lazyFrom(purposes, 'Appliance'),
+  tools: lazyFrom(purposes, 'Tools'),
   pause: lazy(() => import('./Pause')),
   arrowCircle: lazy(() => import('./ArrowCircle')),
   logoCorvantaSquare: lazy(() => import('./LogoCorvantaSquare')),
