@@ -1,5 +1,6 @@
-import { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, G, Path } from 'react-native-svg';
 
+import { archOver, CarClip, CarShade } from './carParts';
 import { Canvas, type IDrawingProps, ref, tintOf, useDrawingIds } from './drawingContract';
 import { capsule, ellipse, frame, polygon, roundRect } from './pathShapes';
 
@@ -14,8 +15,6 @@ const SILHOUETTE =
   'C29.6 0.66 31 1.2 32.6 2.4L37.4 6.2C41.5 6.9 45 7.6 47.6 8.6C49.2 9.2 50 10.4 50 12' +
   `${UNDERSIDE}Z`;
 const LOWER_BODY = `M0.01 11.3C0.01 10.7 0.1 10.3 0.3 10H46.8C48.6 10.4 50 11 50 12${UNDERSIDE}Z`;
-const archOver = (cx: number, halfChord: number, y: number, r: number) =>
-  `M${cx - halfChord} ${y}A${r} ${r} 0 1 1 ${cx + halfChord} ${y}Z`;
 const DOOR_LINES =
   frame(
     [
@@ -51,20 +50,14 @@ export default function CityCar({ color, style, testID }: IDrawingProps) {
   return (
     <Canvas width={50} height={21} viewBox="0 0 50 21" style={style} testID={testID}>
       <Defs>
-        <ClipPath id={clip}>
-          <Rect x={0} y={0.664795} width={50} height={19.3502} fill="white" />
-        </ClipPath>
-        <LinearGradient
+        <CarClip id={clip} x={0} y={0.664795} width={50} height={19.3502} />
+        <CarShade
           id={shade}
-          x1={24.9987}
-          y1={9.47715}
-          x2={24.9987}
-          y2={13.4778}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop offset={0} stopColor="#FFD52B" />
-          <Stop offset={1} stopColor={tint} />
-        </LinearGradient>
+          from={[24.9987, 9.47715]}
+          to={[24.9987, 13.4778]}
+          start="#FFD52B"
+          tint={tint}
+        />
       </Defs>
       <G clipPath={ref(clip)}>
         <Path

@@ -1,5 +1,6 @@
-import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Circle, Defs, G, Path } from 'react-native-svg';
 
+import { CarClip, Translucent } from './carParts';
 import { Canvas, type IDrawingProps, ref, tintOf, useDrawingIds } from './drawingContract';
 import MultiplyPath from './MultiplyPath';
 import { capsule, frame, polygon, roundFrame, roundRect } from './pathShapes';
@@ -56,9 +57,7 @@ export default function FamilyCar({ color, style, testID }: IDrawingProps) {
   return (
     <Canvas width={49} height={20} viewBox="0 0 49 20" style={style} testID={testID}>
       <Defs>
-        <ClipPath id={clip}>
-          <Rect x={0} y={0.958252} width={49} height={18.7818} fill="white" />
-        </ClipPath>
+        <CarClip id={clip} x={0} y={0.958252} width={49} height={18.7818} />
       </Defs>
       <G clipPath={ref(clip)}>
         <Path d={archLining(5.63, 14.56, 10.84, 17.29)} fill="#1E1D22" />
@@ -161,18 +160,16 @@ export default function FamilyCar({ color, style, testID }: IDrawingProps) {
           ])}
           fill="#EEEDF3"
         />
-        <G opacity={HIGHLIGHT}>
-          <Path
-            d={polygon([
-              [1.63, 10.2],
-              [40.58, 9],
-              [40.58, 9.7],
-              [1.63, 11.36],
-            ])}
-            fill="#EEF7F6"
-            opacity={HIGHLIGHT}
-          />
-        </G>
+        <Translucent
+          d={polygon([
+            [1.63, 10.2],
+            [40.58, 9],
+            [40.58, 9.7],
+            [1.63, 11.36],
+          ])}
+          fill="#EEF7F6"
+          opacity={HIGHLIGHT}
+        />
         <Path d={roundRect(0.74, 8.38, 2.4, 12.23, 0.5)} fill="#E7646C" />
         <MultiplyPath
           d={roundRect(43.14, 12.95, 48.99, 13.15, 0.1)}
@@ -180,18 +177,16 @@ export default function FamilyCar({ color, style, testID }: IDrawingProps) {
           over={tint}
         />
         <Path d={ROOF_RAILS} fill="#1F2C44" />
-        <G opacity={HIGHLIGHT}>
-          <Path
-            d={polygon([
-              [14.39, 14.6],
-              [34.96, 14.16],
-              [34.96, 14.8],
-              [14.39, 15.21],
-            ])}
-            fill="#EEF7F6"
-            opacity={HIGHLIGHT}
-          />
-        </G>
+        <Translucent
+          d={polygon([
+            [14.39, 14.6],
+            [34.96, 14.16],
+            [34.96, 14.8],
+            [14.39, 15.21],
+          ])}
+          fill="#EEF7F6"
+          opacity={HIGHLIGHT}
+        />
       </G>
     </Canvas>
   );

@@ -1,5 +1,6 @@
-import { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, G, Path } from 'react-native-svg';
 
+import { archOver, CarClip, CarShade } from './carParts';
 import { Canvas, type IDrawingProps, ref, tintOf, useDrawingIds } from './drawingContract';
 import { capsule, frame, polygon, roundRect } from './pathShapes';
 
@@ -13,8 +14,6 @@ const SILHOUETTE =
   'M0 10.6V5.2C0 2.4 1.2 0 4 0H27.8C30.4 0 32 0.8 33.6 2.2L37.6 5.8C41.8 6.4 44.6 7.2 46 8.2' +
   `C46.7 8.7 46.99 9.6 46.99 10.6${UNDERSIDE}Z`;
 const LOWER_BODY = `M0 10.6H46.99${UNDERSIDE}Z`;
-const archOver = (cx: number, halfChord: number, y: number, r: number) =>
-  `M${cx - halfChord} ${y}A${r} ${r} 0 1 1 ${cx + halfChord} ${y}Z`;
 const DOOR_LINES =
   frame(
     [
@@ -47,20 +46,14 @@ export default function MicroCityCar({ color, style, testID }: IDrawingProps) {
   return (
     <Canvas width={47} height={21} viewBox="0 0 47 21" style={style} testID={testID}>
       <Defs>
-        <ClipPath id={clip}>
-          <Rect x={0} y={0} width={47} height={20.6739} fill="white" />
-        </ClipPath>
-        <LinearGradient
+        <CarClip id={clip} x={0} y={0} width={47} height={20.6739} />
+        <CarShade
           id={shade}
-          x1={23.4998}
-          y1={10.3461}
-          x2={23.4998}
-          y2={14.0552}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop offset={0} stopColor="#EF4C76" />
-          <Stop offset={1} stopColor={tint} />
-        </LinearGradient>
+          from={[23.4998, 10.3461]}
+          to={[23.4998, 14.0552]}
+          start="#EF4C76"
+          tint={tint}
+        />
       </Defs>
       <G clipPath={ref(clip)}>
         <Path d={SILHOUETTE} fill={tint} />

@@ -113,6 +113,12 @@ const FOUR_G =
   capsule([103.3, 15.4], [103.3, 18.6], 0.8) +
   arcBand(106.4, 17, 1.6, 0.8, 60, 330) +
   capsule([106.6, 17.1], [107.6, 17.1], 0.8);
+// The signal bars, tallest (right) first: left edge, top and height.
+const SIGNAL_BARS: readonly (readonly [number, number, number])[] = [
+  [97.4421, 11.672, 7.309],
+  [94.3297, 14.0659, 4.9141],
+  [91.2173, 16.4618, 2.5154],
+];
 const LEFT_REFLECTION =
   'M95.3 0H93.8C83.3 0 75.5 8.5 75.5 21.3V275.4C75.5 288 83.3 296.7 93.8 296.7H95.3' +
   'C86 296.7 79.5 288 79.5 275.4V21.3C79.5 8.5 86 0 95.3 0Z';
@@ -220,30 +226,17 @@ export function PhoneScan({ ids, tint }: { ids: string; tint: string }) {
       <Path d={BAND} fill={gradient(11)} />
       <G opacity={OPACITY_B}>
         <Path d={BATTERY} fill="white" opacity={OPACITY_B} />
-        <Rect
-          x={97.4421}
-          y={11.672}
-          width={2.3936}
-          height={7.309}
-          fill="white"
-          opacity={OPACITY_B}
-        />
-        <Rect
-          x={94.3297}
-          y={14.0659}
-          width={2.3936}
-          height={4.9141}
-          fill="white"
-          opacity={OPACITY_B}
-        />
-        <Rect
-          x={91.2173}
-          y={16.4618}
-          width={2.3936}
-          height={2.5154}
-          fill="white"
-          opacity={OPACITY_B}
-        />
+        {SIGNAL_BARS.map(([x, y, height]) => (
+          <Rect
+            key={x}
+            x={x}
+            y={y}
+            width={2.3936}
+            height={height}
+            fill="white"
+            opacity={OPACITY_B}
+          />
+        ))}
         <Path d={FOUR_G} fill="white" opacity={OPACITY_B} />
       </G>
       <Rect x={133.058} y={277.46} width={36.173} height={11.25} rx={5.625} fill="#3E266F" />

@@ -1,5 +1,6 @@
-import { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, G, Path } from 'react-native-svg';
 
+import { archOver, CarClip, CarShade } from './carParts';
 import { Canvas, type IDrawingProps, ref, tintOf, useDrawingIds } from './drawingContract';
 import { capsule, ellipse, frame, polygon, roundRect } from './pathShapes';
 
@@ -36,8 +37,6 @@ const PANEL_LINES =
     0.3,
   ) +
   capsule([37.6, 7.6], [45.55, 8.9], 0.3);
-const archOver = (cx: number, halfChord: number, y: number, r: number) =>
-  `M${cx - halfChord} ${y}A${r} ${r} 0 1 1 ${cx + halfChord} ${y}Z`;
 const WINDOWS_FRAME =
   'M9.34 6.25C11.4 3.9 13.6 1.7 16.4 1.2C18.8 0.9 22 0.87 25 0.87C28.2 0.87 30.8 1.3 32.6 2.5' +
   'L35.96 5.6L35.6 6.25Z';
@@ -79,20 +78,14 @@ export default function SedanCar({ color, style, testID }: IDrawingProps) {
   return (
     <Canvas width={48} height={17} viewBox="0 0 48 17" style={style} testID={testID}>
       <Defs>
-        <ClipPath id={clip}>
-          <Rect x={0.4489} y={0.310059} width={47.1024} height={16.6899} fill="white" />
-        </ClipPath>
-        <LinearGradient
+        <CarClip id={clip} x={0.4489} y={0.310059} width={47.1024} height={16.6899} />
+        <CarShade
           id={shade}
-          x1={24.5804}
-          y1={7.47787}
-          x2={23.8443}
-          y2={12.5489}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop offset={0} stopColor="#C7C7C7" />
-          <Stop offset={1} stopColor={tint} />
-        </LinearGradient>
+          from={[24.5804, 7.47787]}
+          to={[23.8443, 12.5489]}
+          start="#C7C7C7"
+          tint={tint}
+        />
       </Defs>
       <G clipPath={ref(clip)}>
         <Path d={SILHOUETTE} fill={tint} />

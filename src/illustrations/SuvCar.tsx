@@ -1,5 +1,6 @@
-import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Circle, Defs, G, Path } from 'react-native-svg';
 
+import { CarClip, Translucent } from './carParts';
 import { Canvas, type IDrawingProps, ref, tintOf, useDrawingIds } from './drawingContract';
 import MultiplyPath from './MultiplyPath';
 import { band, capsule, ellipse, frame, type Point, polygon, roundRect } from './pathShapes';
@@ -35,9 +36,7 @@ export default function SuvCar({ color, style, testID }: IDrawingProps) {
   return (
     <Canvas width={51} height={20} viewBox="0 0 51 20" style={style} testID={testID}>
       <Defs>
-        <ClipPath id={clip}>
-          <Rect x={0} y={0.570312} width={51} height={19.3879} fill="white" />
-        </ClipPath>
+        <CarClip id={clip} x={0} y={0.570312} width={51} height={19.3879} />
       </Defs>
       <G clipPath={ref(clip)}>
         <Path d={roundRect(0.11, 14.23, 0.85, 15.26, [0.3, 0, 0, 0.3])} fill="#C6D0D2" />
@@ -158,42 +157,36 @@ export default function SuvCar({ color, style, testID }: IDrawingProps) {
         />
         <Path d={roundRect(23.73, 7.71, 26.74, 8.27, 0.28)} fill="#110F0F" />
         <Path d={roundRect(11.75, 7.22, 14.77, 7.78, 0.28)} fill="#110F0F" />
-        <G opacity={HIGHLIGHT}>
-          <Path
-            d={polygon([
-              [17.25, 15.3],
-              [34.66, 14.92],
-              [34.66, 15.45],
-              [17.25, 15.83],
-            ])}
-            fill="#EEF7F6"
-            opacity={HIGHLIGHT}
-          />
-        </G>
-        <G opacity={HIGHLIGHT}>
-          <Path
-            d={polygon([
-              [1.87, 7.6],
-              [47.63, 6.31],
-              [47.63, 7.6],
-              [1.87, 8.97],
-            ])}
-            fill="#EEF7F6"
-            opacity={HIGHLIGHT}
-          />
-        </G>
-        <G opacity={HIGHLIGHT}>
-          <Path
-            d={polygon([
-              [15.25, 11.5],
-              [38.62, 11.23],
-              [38.62, 11.95],
-              [15.25, 12.23],
-            ])}
-            fill="#EEF7F6"
-            opacity={HIGHLIGHT}
-          />
-        </G>
+        <Translucent
+          d={polygon([
+            [17.25, 15.3],
+            [34.66, 14.92],
+            [34.66, 15.45],
+            [17.25, 15.83],
+          ])}
+          fill="#EEF7F6"
+          opacity={HIGHLIGHT}
+        />
+        <Translucent
+          d={polygon([
+            [1.87, 7.6],
+            [47.63, 6.31],
+            [47.63, 7.6],
+            [1.87, 8.97],
+          ])}
+          fill="#EEF7F6"
+          opacity={HIGHLIGHT}
+        />
+        <Translucent
+          d={polygon([
+            [15.25, 11.5],
+            [38.62, 11.23],
+            [38.62, 11.95],
+            [15.25, 12.23],
+          ])}
+          fill="#EEF7F6"
+          opacity={HIGHLIGHT}
+        />
         <Path
           d={polygon([
             [0.44, 7.3],
