@@ -1,6 +1,6 @@
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { Canvas, type IDrawingProps, paletteTint, ref, useDrawingIds } from './drawingContract';
+import { Canvas, type IDrawingProps, paletteTint, urlOf, useDrawingIds } from './drawingContract';
 import { capsule, roundFrame, roundRect } from './pathShapes';
 
 // Back with its two cushions, the seat's front rail and bottom rail, both armrests and the legs.
@@ -45,9 +45,9 @@ export default function Appliance({ color, style, testID }: IDrawingProps) {
           <Rect x={2.93701} y={3.6958} width={30} height={28} fill="white" />
         </ClipPath>
       </Defs>
-      <G clipPath={ref(all)}>
-        <G clipPath={ref(sofa)}>
-          <G clipPath={ref(seat)}>
+      <G clipPath={urlOf(all)}>
+        <G clipPath={urlOf(sofa)}>
+          <G clipPath={urlOf(seat)}>
             <Path d={SOFA} fill={tint} />
           </G>
         </G>

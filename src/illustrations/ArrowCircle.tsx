@@ -1,7 +1,14 @@
 import { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { colors } from '../theme';
-import { Canvas, type IDrawingProps, ref, tintOf, useDrawingIds, widthOf } from './drawingContract';
+import {
+  Canvas,
+  type IDrawingProps,
+  tintOf,
+  urlOf,
+  useDrawingIds,
+  widthOf,
+} from './drawingContract';
 import { arcBand, capsule } from './pathShapes';
 
 const R = 31.45;
@@ -41,7 +48,7 @@ export default function ArrowCircle({ color, width, style, testID }: IDrawingPro
           <Stop offset={1} stopColor={tintOf(color, 'text', colors.primary)} />
         </LinearGradient>
       </Defs>
-      <Path d={ARROWS} fill={ref(ramp)} />
+      <Path d={ARROWS} fill={urlOf(ramp)} />
     </Canvas>
   );
 }

@@ -1,6 +1,6 @@
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { Canvas, type IDrawingProps, ref, useDrawingIds, widthOf } from './drawingContract';
+import { Canvas, type IDrawingProps, urlOf, useDrawingIds, widthOf } from './drawingContract';
 
 const STEP = '#CADDFF';
 const WALL = '#DCE7FF';
@@ -46,7 +46,7 @@ export default function BankBuilding({ width, style, testID }: IDrawingProps) {
           <Rect width={104} height={91} fill="white" />
         </ClipPath>
       </Defs>
-      <G clipPath={ref(clip)}>
+      <G clipPath={urlOf(clip)}>
         <Rect x={1.72949} y={86.4149} width={101.44851} height={4.583} rx={2.2915} fill={STEP} />
         <Box x0={9.56006} y0={32.2094} x1={93.7175} y1={81.8298} fill={WALL} />
         <Path d={DOOR} fill="white" />

@@ -5,7 +5,7 @@ import {
   type IDrawingProps,
   numericWidthOf,
   paletteTint,
-  ref,
+  urlOf,
   useDrawingIds,
   widthOf,
 } from './drawingContract';
@@ -61,7 +61,7 @@ export default function Biometric({ color, width, style, testID }: IDrawingProps
           <Rect width={59.5031} height={59.5031} fill="white" />
         </ClipPath>
       </Defs>
-      <G clipPath={ref(clip)}>
+      <G clipPath={urlOf(clip)}>
         {RIDGES.map((ridge) => (
           <Path key={ridge} d={ridge} fill={tint} />
         ))}

@@ -1,6 +1,6 @@
 import { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { Canvas, type IDrawingProps, ref, tintOf, useDrawingIds } from './drawingContract';
+import { Canvas, type IDrawingProps, tintOf, urlOf, useDrawingIds } from './drawingContract';
 import { band, capsule, roundFrame, roundRect } from './pathShapes';
 import { layerGradient, PhoneScan, PhoneScanGradients } from './PhoneScan';
 import { shield, shieldRightHalf } from './shieldShape';
@@ -110,14 +110,14 @@ export default function BiometricFull2({ color, style, testID }: IDrawingProps) 
       <Path d={DIGITS} fill="white" />
       <Path d={shield(126.5, 171.8, 185.227, 194.7, 243.12)} fill="white" opacity={0.8} />
       <Path d={shield(130.2, 168.1, 189.9, 198.2, 238.4)} fill={tint} />
-      <Path d={shield(131.4, 166.9, 191.6, 199.6, 237.2)} fill={ref(layerGradient(ids, 40))} />
+      <Path d={shield(131.4, 166.9, 191.6, 199.6, 237.2)} fill={urlOf(layerGradient(ids, 40))} />
       <Path d={PADLOCK} fill={PADLOCK_COLOR} />
       <Path
         d={shieldRightHalf(131.4, 166.9, 191.7, 199.6, 236.6)}
         fill={PADLOCK_COLOR}
         opacity={0.2}
       />
-      <Path d={KEYHOLE} fill={ref(layerGradient(ids, 43))} />
+      <Path d={KEYHOLE} fill={urlOf(layerGradient(ids, 43))} />
     </Canvas>
   );
 }

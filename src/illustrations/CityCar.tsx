@@ -1,7 +1,7 @@
 import { Circle, Defs, G, Path } from 'react-native-svg';
 
 import { archOver, CarClip, CarShade } from './carParts';
-import { Canvas, type IDrawingProps, ref, tintOf, useDrawingIds } from './drawingContract';
+import { Canvas, type IDrawingProps, tintOf, urlOf, useDrawingIds } from './drawingContract';
 import { capsule, ellipse, frame, polygon, roundRect } from './pathShapes';
 
 const BODY_COLOR = '#FFBB00';
@@ -59,7 +59,7 @@ export default function CityCar({ color, style, testID }: IDrawingProps) {
           tint={tint}
         />
       </Defs>
-      <G clipPath={ref(clip)}>
+      <G clipPath={urlOf(clip)}>
         <Path
           d={polygon([
             [6.31, 1.6],
@@ -70,7 +70,7 @@ export default function CityCar({ color, style, testID }: IDrawingProps) {
           fill={ARCH_COLOR}
         />
         <Path d={SILHOUETTE} fill={tint} />
-        <Path d={LOWER_BODY} fill={ref(shade)} />
+        <Path d={LOWER_BODY} fill={urlOf(shade)} />
         <Path
           d={polygon([
             [19.86, 1.65],

@@ -1,7 +1,7 @@
 import { Circle, Defs, G, Path } from 'react-native-svg';
 
 import { CarClip, Translucent } from './carParts';
-import { Canvas, type IDrawingProps, ref, tintOf, useDrawingIds } from './drawingContract';
+import { Canvas, type IDrawingProps, tintOf, urlOf, useDrawingIds } from './drawingContract';
 import MultiplyPath from './MultiplyPath';
 import { capsule, frame, polygon, roundFrame, roundRect } from './pathShapes';
 
@@ -59,7 +59,7 @@ export default function FamilyCar({ color, style, testID }: IDrawingProps) {
       <Defs>
         <CarClip id={clip} x={0} y={0.958252} width={49} height={18.7818} />
       </Defs>
-      <G clipPath={ref(clip)}>
+      <G clipPath={urlOf(clip)}>
         <Path d={archLining(5.63, 14.56, 10.84, 17.29)} fill="#1E1D22" />
         <Path d={archLining(35.57, 44.8, 11.27, 17.34)} fill="#1E1D22" />
         <Circle cx={40.07} cy={16.15} r={3.59} fill="#14100F" />

@@ -1,7 +1,7 @@
 import { Circle, Defs, G, Path } from 'react-native-svg';
 
 import { archOver, CarClip, CarShade } from './carParts';
-import { Canvas, type IDrawingProps, ref, tintOf, useDrawingIds } from './drawingContract';
+import { Canvas, type IDrawingProps, tintOf, urlOf, useDrawingIds } from './drawingContract';
 import { capsule, frame, polygon, roundRect } from './pathShapes';
 
 const BODY_COLOR = '#EF3061';
@@ -55,9 +55,9 @@ export default function MicroCityCar({ color, style, testID }: IDrawingProps) {
           tint={tint}
         />
       </Defs>
-      <G clipPath={ref(clip)}>
+      <G clipPath={urlOf(clip)}>
         <Path d={SILHOUETTE} fill={tint} />
-        <Path d={LOWER_BODY} fill={ref(shade)} />
+        <Path d={LOWER_BODY} fill={urlOf(shade)} />
         <Path d={archOver(40.59, 4.84, 17.59, 4.96)} fill={ARCH_COLOR} />
         <Path d={archOver(5.43, 4.84, 17.59, 4.96)} fill={ARCH_COLOR} />
         <Circle cx={40.59} cy={16.51} r={4.17} fill="#404040" />

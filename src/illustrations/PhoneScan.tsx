@@ -1,9 +1,7 @@
 import { Circle, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { ref } from './drawingContract';
-import { arcBand, band, capsule, circle, polygon, roundRect } from './pathShapes';
-
-type Point = readonly [number, number];
+import { urlOf } from './drawingContract';
+import { arcBand, band, capsule, circle, type Point, polygon, roundRect } from './pathShapes';
 
 const LINE_FROM = '#BDDCFD';
 const LINE_TO = '#5F98ED';
@@ -192,7 +190,7 @@ const OPACITY_C = 0.5;
  * the layers that both biometric illustrations share.
  */
 export function PhoneScan({ ids, tint }: { ids: string; tint: string }) {
-  const gradient = (layer: number) => ref(layerGradient(ids, layer));
+  const gradient = (layer: number) => urlOf(layerGradient(ids, layer));
   return (
     <>
       <Rect x={72.5356} y={0} width={157.2354} height={296.698} rx={21.3} fill={gradient(1)} />

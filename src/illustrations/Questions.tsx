@@ -1,6 +1,6 @@
 import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { Canvas, type IDrawingProps, paletteTint, ref, useDrawingIds } from './drawingContract';
+import { Canvas, type IDrawingProps, paletteTint, urlOf, useDrawingIds } from './drawingContract';
 import { band, ellipse, polygon, roundRect } from './pathShapes';
 import { questionMark } from './questionMark';
 
@@ -69,7 +69,7 @@ export default function Questions({ color, style, testID }: IDrawingProps) {
           <Rect width={174} height={246} fill="white" />
         </ClipPath>
       </Defs>
-      <G clipPath={ref(clip)}>
+      <G clipPath={urlOf(clip)}>
         <Path d={SHADOW} fill="#FFC471" />
         <Path d={LEFT_MARK} fill="#D1DBFF" />
         <Path d={TOP_MARK} fill="#CED3F8" />

@@ -1,7 +1,7 @@
 import { Circle, Defs, G, Path } from 'react-native-svg';
 
 import { archOver, CarClip, CarShade } from './carParts';
-import { Canvas, type IDrawingProps, ref, tintOf, useDrawingIds } from './drawingContract';
+import { Canvas, type IDrawingProps, tintOf, urlOf, useDrawingIds } from './drawingContract';
 import { capsule, ellipse, frame, polygon, roundRect } from './pathShapes';
 
 const BODY_COLOR = '#A8A8A8';
@@ -87,9 +87,9 @@ export default function SedanCar({ color, style, testID }: IDrawingProps) {
           tint={tint}
         />
       </Defs>
-      <G clipPath={ref(clip)}>
+      <G clipPath={urlOf(clip)}>
         <Path d={SILHOUETTE} fill={tint} />
-        <Path d={LOWER_BODY} fill={ref(shade)} />
+        <Path d={LOWER_BODY} fill={urlOf(shade)} />
         <Path d={PANEL_LINES} fill="#999999" />
         <Path d={archOver(9.86, 4.097, 14.25, 4.21)} fill="#616161" />
         <Path d={archOver(39.54, 3.97, 14.64, 4.2)} fill="#616161" />

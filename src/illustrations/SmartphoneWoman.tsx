@@ -1,10 +1,17 @@
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../theme';
-import { Canvas, type IDrawingProps, ref, tintOf, useDrawingIds } from './drawingContract';
-import { band, capsule, circle, ellipse, polygon, roundFrame, roundRect } from './pathShapes';
-
-type Point = readonly [number, number];
+import { Canvas, type IDrawingProps, tintOf, urlOf, useDrawingIds } from './drawingContract';
+import {
+  band,
+  capsule,
+  circle,
+  ellipse,
+  type Point,
+  polygon,
+  roundFrame,
+  roundRect,
+} from './pathShapes';
 
 // Reaches past the right and bottom edges, where the canvas's clip ends it.
 const SHADOW =
@@ -153,7 +160,7 @@ export default function SmartphoneWoman({ color, style, testID }: IDrawingProps)
           <Rect width={238} height={259} fill="white" />
         </ClipPath>
       </Defs>
-      <G clipPath={ref(clip)}>
+      <G clipPath={urlOf(clip)}>
         <Path d={SHADOW} fill="#F0F0F0" />
         <Path d={SPRIG + LOWER_LEAF} fill="#D1D1D1" />
         <Path d={LOWER_VEINS} fill="white" />

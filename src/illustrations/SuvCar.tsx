@@ -1,7 +1,7 @@
 import { Circle, Defs, G, Path } from 'react-native-svg';
 
 import { CarClip, Translucent } from './carParts';
-import { Canvas, type IDrawingProps, ref, tintOf, useDrawingIds } from './drawingContract';
+import { Canvas, type IDrawingProps, tintOf, urlOf, useDrawingIds } from './drawingContract';
 import MultiplyPath from './MultiplyPath';
 import { band, capsule, ellipse, frame, type Point, polygon, roundRect } from './pathShapes';
 
@@ -38,7 +38,7 @@ export default function SuvCar({ color, style, testID }: IDrawingProps) {
       <Defs>
         <CarClip id={clip} x={0} y={0.570312} width={51} height={19.3879} />
       </Defs>
-      <G clipPath={ref(clip)}>
+      <G clipPath={urlOf(clip)}>
         <Path d={roundRect(0.11, 14.23, 0.85, 15.26, [0.3, 0, 0, 0.3])} fill="#C6D0D2" />
         <Path d={UPPER_BODY} fill={upper} />
         <Path

@@ -1,6 +1,6 @@
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { Canvas, type IDrawingProps, paletteTint, ref, useDrawingIds } from './drawingContract';
+import { Canvas, type IDrawingProps, paletteTint, urlOf, useDrawingIds } from './drawingContract';
 import { ScooterAndCar, ScooterClip } from './vehicleParts';
 
 /** A four-pointed star about its centre, with hollow sides. */
@@ -28,7 +28,7 @@ export default function Vehicle({ color, style, testID }: IDrawingProps) {
         </ClipPath>
       </Defs>
       <ScooterAndCar clip={scooter} tint={tint} />
-      <G clipPath={ref(sparkles)}>
+      <G clipPath={urlOf(sparkles)}>
         {SPARKLES.map((d) => (
           <Path key={d} d={d} fill={tint} fillRule="evenodd" />
         ))}

@@ -1,6 +1,6 @@
 import { Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { Canvas, type IDrawingProps, paletteTint, ref, useDrawingIds } from './drawingContract';
+import { Canvas, type IDrawingProps, paletteTint, urlOf, useDrawingIds } from './drawingContract';
 import { arcBand, capsule, circle, contour, polygon, roundRect } from './pathShapes';
 
 const BAND = { left: 9.16406, top: 24.6982, right: 210.073, bottom: 45.9193, corner: 6.56 };
@@ -42,7 +42,15 @@ function tabAndBand(grow: number, reverse = false): string {
 const PAGE =
   'M9.16455 39.3636A6.556 6.556 0 0 0 15.7202 45.9192H203.518A6.555 6.555 0 0 0 210.073 39.3636' +
   'V209.836H9.16455Z';
+const TAB_AND_BAND = tabAndBand(0);
+// A ring 0.42 wide centred on the edge of the tab and band.
 const TAB_OUTLINE = tabAndBand(0.21) + tabAndBand(-0.21, true);
+const TOOLBAR = roundRect(BAND.left, BAND.top, BAND.right, BAND.bottom, [
+  0,
+  0,
+  BAND.corner,
+  BAND.corner,
+]);
 const WINDOW_BUTTONS = circle(13.3, 13.3, 4.1) + circle(25, 13.3, 4.1) + circle(36.7, 13.3, 4.1);
 const CONTROLS =
   capsule([26.2, 29.3], [20.6, 35.3], 2.4) +
@@ -93,20 +101,12 @@ export default function WebBrowser({ color, style, testID }: IDrawingProps) {
           <Stop offset={1} stopColor="#FF9B00" />
         </LinearGradient>
       </Defs>
-      <Rect width={219.236} height={219} rx={8.67} fill={ref(frame)} />
+      <Rect width={219.236} height={219} rx={8.67} fill={urlOf(frame)} />
       <Path d={PAGE} fill="white" />
-      <Path d={tabAndBand(0)} fill={tint} />
+      <Path d={TAB_AND_BAND} fill={tint} />
       <Path d={TAB_OUTLINE} fill={tint} />
       <Path d={WINDOW_BUTTONS} fill="white" />
-      <Path
-        d={roundRect(BAND.left, BAND.top, BAND.right, BAND.bottom, [
-          0,
-          0,
-          BAND.corner,
-          BAND.corner,
-        ])}
-        fill={tint}
-      />
+      <Path d={TOOLBAR} fill={tint} />
       <Path d={CONTROLS} fill="white" />
       {MENU_BARS.map((y) => (
         <Rect key={y} x={192.264} y={y} width={13.04} height={1.8805} fill="white" />

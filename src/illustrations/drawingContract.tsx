@@ -59,7 +59,7 @@ export function useDrawingIds(): string {
 }
 
 /** `url(#id)`, the paint or clip reference to a definition. */
-export const ref = (id: string) => `url(#${id})`;
+export const urlOf = (id: string) => `url(#${id})`;
 
 interface ICanvas {
   width: number | string;

@@ -1,6 +1,6 @@
 import { ClipPath, G, Path, Rect } from 'react-native-svg';
 
-import { ref } from './drawingContract';
+import { urlOf } from './drawingContract';
 import {
   band,
   capsule,
@@ -81,7 +81,7 @@ export function ScooterClip({ id }: { id: string }) {
 export function ScooterAndCar({ clip, tint }: { clip: string; tint: string }) {
   return (
     <>
-      <G clipPath={ref(clip)}>
+      <G clipPath={urlOf(clip)}>
         <Path d={SCOOTER_WHEELS} fill={tint} />
         <Path d={SCOOTER_BODY} fill={tint} />
         <Path d={SCOOTER_RACK} fill={tint} />
