@@ -51,6 +51,11 @@ export const MODAL_REGISTRY = {
   ),
   MortgageInfoModal: sheet(() => import('./MortgageInfoModal/MortgageInfoModal')),
   RateInfoModal: sheet(() => import('./RateInfoModal/RateInfoModal')),
+  EmailAlreadyExistModal: sheet(() => import('./EmailAlreadyExistModal/EmailAlreadyExistModal')),
+  EmailRequestActivationModal: sheet(
+    () => import('./EmailRequestActivationModal/EmailRequestActivationModal'),
+  ),
+  WhySignUpModal: sheet(() => import('./WhySignUpModal/WhySignUpModal')),
 };
 
 export const {
@@ -70,4 +75,7 @@ export const {
   SimulatorCapitalEditAmountModal,
   MortgageInfoModal,
   RateInfoModal,
+  EmailAlreadyExistModal,
+  EmailRequestActivationModal,
+  WhySignUpModal,
 } = MODAL_REGISTRY;

@@ -5,6 +5,8 @@ import { SCREENS } from '../constants/SCREENS';
 import {
   BonusMalusModal,
   DataNotAvailableModal,
+  EmailAlreadyExistModal,
+  EmailRequestActivationModal,
   MortgageInfoModal,
   RateInfoModal,
   SimulatorCapitalEditAmountModal,
@@ -19,6 +21,7 @@ import {
   SimulatorInvestmentAmountEditModal,
   SimulatorInvestmentMonthlyPaymentEditModal,
   SimulatorInvestmentRateEditModal,
+  WhySignUpModal,
 } from '../modals';
 import { registerPreloads } from './preload';
 import { builtRoutes } from './routeRules';
@@ -51,6 +54,9 @@ export const MODAL_SCREENS: ModalScreenTable = {
   [SCREENS.SIMULATOR_INSTALMENT_EDIT_AMOUNT]: SimulatorInstalmentEditAmountModal,
   [SCREENS.SIMULATOR_INSTALMENT_EDIT_INSURANCE_RATE]: SimulatorInstalmentEditInsuranceRateModal,
   [SCREENS.SIMULATOR_CAPITAL_EDIT_AMOUNT]: SimulatorCapitalEditAmountModal,
+  [SCREENS.EMAIL_ALREADY_EXIST]: EmailAlreadyExistModal,
+  [SCREENS.EMAIL_REQUEST_ACTIVATION]: EmailRequestActivationModal,
+  [SCREENS.WHY_SIGN_UP]: WhySignUpModal,
 };
 registerPreloads(MODAL_SCREENS);
 

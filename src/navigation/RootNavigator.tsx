@@ -5,6 +5,8 @@ import { ENV } from '../constants/ENV';
 import { SCREENS } from '../constants/SCREENS';
 import { useAppContext } from '../contexts';
 import {
+  HomeScreen,
+  SignUpScreen,
   SimulatorADEResultScreen,
   SimulatorADEStepOneScreen,
   SimulatorADEStepThreeScreen,
@@ -36,6 +38,8 @@ export type RootScreenTable = { [Name in RootRouteName]?: ComponentType<RootScre
 
 /** The full-screen routes, in registration order; the first registered one is the initial one. */
 export const ROOT_SCREENS: RootScreenTable = {
+  [SCREENS.HOME]: HomeScreen,
+  [SCREENS.SIGN_UP]: SignUpScreen,
   [SCREENS.BOTTOM_NAVIGATOR]: BottomNavigator,
   [SCREENS.SIMULATOR_ADE_STEP_ONE]: SimulatorADEStepOneScreen,
   [SCREENS.SIMULATOR_ADE_STEP_TWO]: SimulatorADEStepTwoScreen,

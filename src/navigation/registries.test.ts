@@ -25,6 +25,9 @@ describe('the sheets registry', () => {
       'SimulatorCapitalEditAmountModal',
       'MortgageInfoModal',
       'RateInfoModal',
+      'EmailAlreadyExistModal',
+      'EmailRequestActivationModal',
+      'WhySignUpModal',
     ]);
     expect(Object.values(MODAL_REGISTRY).every(isLazy)).toBe(true);
   });
@@ -75,6 +78,7 @@ describe('the screens index', () => {
     ]);
     expect(entries.map(([name]) => name).sort()).toEqual(
       [
+        'HomeScreen',
         'RateConsumerCreditScreen',
         'RateMortgageScreen',
         'SimulatorADEResultScreen',
@@ -96,6 +100,7 @@ describe('the screens index', () => {
         'SimulatorNotaryFeesResultScreen',
         'SimulatorNotaryFeesStepOneScreen',
         'SimulatorNotaryFeesStepTwoScreen',
+        'SignUpScreen',
       ].sort(),
     );
   });

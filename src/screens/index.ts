@@ -3,6 +3,9 @@ import { lazyScreen } from '../navigation/lazyScreen';
 // The first screen of a run is in the start bundle; every other one loads on first use.
 export { default as SimulatorHomeScreen } from './SimulatorHomeScreen';
 
+export const HomeScreen = lazyScreen(() => import('./HomeScreen/HomeScreen'));
+export const SignUpScreen = lazyScreen(() => import('./SignUpScreen/SignUpScreen'));
+
 export const RateMortgageScreen = lazyScreen(
   () => import('./RateMortgageScreen/RateMortgageScreen'),
 );

@@ -34,6 +34,8 @@ export interface IModal extends Omit<SheetProps, 'children' | 'isVisible'> {
   onValidateLabel?: string;
   onValidateLoading?: boolean;
   onCancelLabel?: string;
+  /** The cancel button shows its spinner and takes no press. */
+  onCancelLoading?: boolean;
   /** Disables the validate button. */
   error?: boolean;
 }
@@ -70,6 +72,7 @@ function ModalBase({
   onValidateLabel = 'Valider',
   onValidateLoading,
   onCancelLabel = 'Annuler',
+  onCancelLoading,
   error,
   ...sheetProps
 }: IModal) {
@@ -144,7 +147,9 @@ function ModalBase({
             )}
             {onValidate && onCancel && <View style={styles.gap15} />}
             {onCancel && (
-              <Button.PrimaryInverted onPress={onCancel}>{onCancelLabel}</Button.PrimaryInverted>
+              <Button.PrimaryInverted loading={onCancelLoading} onPress={onCancel}>
+                {onCancelLabel}
+              </Button.PrimaryInverted>
             )}
             {(onValidate || onCancel) && <View style={styles.gap25} />}
           </View>

@@ -1,0 +1,24 @@
+import type { SCREENS } from '../../constants/SCREENS';
+import type { ModalScreenProps } from '../../navigation/types';
+import { Modal, Spacer, Text } from '../../ui-kit';
+import { useSheetClose } from '../shared/useSheetClose';
+
+/** What an account brings, from the sign-up form's help glyph. */
+export default function WhySignUpModal(_props: ModalScreenProps<typeof SCREENS.WHY_SIGN_UP>) {
+  const { open, close } = useSheetClose();
+  return (
+    <Modal.Arrow
+      open={open}
+      onClose={close}
+      onSwipeClose={close}
+      title="Pourquoi s’inscrire ?"
+      testID="WhySignUpModal"
+    >
+      <Text.Body align="center">
+        L’inscription vous permettra d’agréger vos comptes bancaires et d’accéder à des bons plans
+        afin de faire des économies !
+      </Text.Body>
+      <Spacer mt={40} />
+    </Modal.Arrow>
+  );
+}
