@@ -66,9 +66,8 @@ describe('WhySignUpModal', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByTestId('WhySignUpModal')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Fermer la modale',
-    ]);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button')).toHaveAccessibleName('Fermer la modale');
     fireEvent.press(screen.getByLabelText('Fermer la modale'));
     expect(view.focused()).toBe(SCREENS.SIGN_UP);
   });

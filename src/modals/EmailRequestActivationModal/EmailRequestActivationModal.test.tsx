@@ -3,7 +3,6 @@ import ReactNativeModal from 'react-native-modal';
 
 import { SCREENS } from '../../constants/SCREENS';
 import { postActivationLink } from '../../services/postActivationLink';
-import type { IServiceResponse } from '../../services/response';
 import { renderInNavigation, standIn } from '../../testing/navigationHarness';
 import EmailRequestActivationModal from './EmailRequestActivationModal';
 
@@ -96,7 +95,11 @@ describe('EmailRequestActivationModal', () => {
     expect(resendLink).toHaveBeenCalledTimes(1);
     expect(resendLink).toHaveBeenCalledWith({ email: 'camille@exemple.fr' });
 
-    await act(async () => settle());
+    await act(async () => {
+      settle();
+      // The answer, then the sheet's way out, each a few promise steps later (timers are faked).
+      for (let step = 0; step < 10; step += 1) await Promise.resolve();
+    });
     expect(view.focused()).toBe(SCREENS.SIGN_UP);
     expect(rootRoutes(view)).not.toContain(SCREENS.MODAL_NAVIGATOR);
   });

@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 import { SCREENS } from '../../constants/SCREENS';
 import { ERROR_LAST_NAME, INFO_PASSWORD } from '../../constants/SIGN_UP_TEXTS';
 import { postSignUp } from '../../services/postSignUp';
-import type { IServiceResponse } from '../../services/response';
 import { renderInNavigation, standIn } from '../../testing/navigationHarness';
 import SignUpScreen from './SignUpScreen';
 
@@ -35,22 +34,22 @@ function open() {
   });
 }
 
-/** Types into a field, then leaves it, letting the form's validation settle. */
-async function fill(label: string, text: string) {
-  const field = screen.getByLabelText(label);
-  await act(async () => {
-    fireEvent.changeText(field, text);
-  });
-  await act(async () => {
-    fireEvent(field, 'blur');
+/** Runs `step`, then lets the form's validation (and any answer already given) settle. */
+async function settled(step: () => void) {
+  await act(() => {
+    step();
+    return new Promise((resolve) => setImmediate(resolve));
   });
 }
 
-async function press(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
-  });
+/** Types into a field, then leaves it. */
+async function fill(label: string, text: string) {
+  const field = screen.getByLabelText(label);
+  await settled(() => fireEvent.changeText(field, text));
+  await settled(() => fireEvent(field, 'blur'));
 }
+
+const press = (label: string) => settled(() => fireEvent.press(screen.getByLabelText(label)));
 
 async function fillPageTwo(email: string, password = 'Secret12') {
   await fill('prénom', 'Camille');
@@ -60,7 +59,7 @@ async function fillPageTwo(email: string, password = 'Secret12') {
   await fill('mot de passe', password);
 }
 
-const answer = (code: string, message: string): IServiceResponse => ({
+const answer = (code: string, message: string): Awaited<ReturnType<typeof postSignUp>> => ({
   status: 'error',
   data: { code, message },
 });
@@ -117,14 +116,14 @@ describe('SignUpScreen, page 1', () => {
     const view = open();
     await press('Pourquoi s’inscrire ?');
     expect(view.focused()).toBe(SCREENS.WHY_SIGN_UP);
-    view.goBack();
-    fireEvent.press(screen.getByText(' Je me connecte'));
+    await settled(() => view.ref.goBack());
+    await settled(() => fireEvent.press(screen.getByText(' Je me connecte')));
     expect(view.focused()).toBe(SCREENS.SIGN_IN);
-    view.goBack();
+    await settled(() => view.ref.goBack());
     await fill('prénom', 'Camille');
     await fill('nom', 'Martin');
     await press('submit');
-    fireEvent.press(screen.getByText('conditions générales d’utilisation'));
+    await settled(() => fireEvent.press(screen.getByText('conditions générales d’utilisation')));
     expect(view.focused()).toBe(SCREENS.PROFILE_CGU);
   });
 });
@@ -213,7 +212,7 @@ describe('SignUpScreen, page 2', () => {
   });
 
   it('shows its busy state while the request runs and sends once however often pressed', async () => {
-    let settle: (value: IServiceResponse) => void = () => undefined;
+    let settle: (value: Awaited<ReturnType<typeof postSignUp>>) => void = () => undefined;
     signUp.mockImplementation(() => new Promise((resolve) => (settle = resolve)));
     const view = open();
     await fillPageTwo('camille@exemple.fr');
@@ -223,7 +222,7 @@ describe('SignUpScreen, page 2', () => {
     await press('submit');
     expect(signUp).toHaveBeenCalledTimes(1);
 
-    await act(async () => settle({ status: 'success', data: {} }));
+    await settled(() => settle({ status: 'success', data: {} }));
     expect(view.focused()).toBe(SCREENS.EMAIL_REQUEST_ACTIVATION);
   });
 });
