@@ -21,15 +21,28 @@ function filledReference(page: Page): Promise<string[]> {
   });
 }
 
-/** Opens the app on the simulator tab once the reference data are loaded and the cover is gone. */
-export async function openSimulatorMenu(page: Page): Promise<void> {
-  await page.goto('/home/simulators');
-  await expect
-    .poll(() => filledReference(page))
-    .toEqual(expect.arrayContaining(['carInsurance', 'notaryFees', 'mortgageRate']));
+/** A guest's way past the welcome screen, once the start-up cover is gone: on to the tabs. */
+export async function continueAsGuest(page: Page): Promise<void> {
   await expect(page.getByTestId('screen-cover')).toHaveCSS('opacity', '0', {
     timeout: COVER_TIMEOUT_MS,
   });
+  await expect(
+    shown(page.getByText('Des offres et bons plans pour économiser !', { exact: true })),
+  ).toBeInViewport();
+  await tappable(page, 'Mode invité >').click();
+  await expect(page.getByTestId('bottom-tab-SimulatorHome')).toBeInViewport();
+}
+
+/**
+ * Opens the app as a guest does (the welcome screen, then on as a guest) on the simulator tab,
+ * once the reference data are loaded.
+ */
+export async function openSimulatorMenu(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect
+    .poll(() => filledReference(page))
+    .toEqual(expect.arrayContaining(['carInsurance', 'notaryFees', 'mortgageRate']));
+  await continueAsGuest(page);
   await expect(page.getByText('Simulateurs', { exact: true }).first()).toBeInViewport();
 }
 
