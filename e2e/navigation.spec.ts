@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { glyphCodes } from '../src/icons/glyphCodes';
 import { resetBackend } from './backend';
+import { continueAsGuest } from './figures-others/simulatorPage';
 
 const tab = (page: Page, route: string) => page.getByTestId(`bottom-tab-${route}`);
 /** How much of a tab's progress line is filled, 0 to 1. */
@@ -29,6 +30,7 @@ test('the app opens on the bottom tabs, switches tabs and follows an app link', 
 }) => {
   await page.goto('/');
   await coverGone(page);
+  await continueAsGuest(page);
 
   // The simulator tab is the first one whose screens exist.
   await expect(tab(page, 'SimulatorHome')).toBeInViewport();
@@ -53,19 +55,22 @@ test('the app opens on the bottom tabs, switches tabs and follows an app link', 
 });
 
 interface IStartMarks {
-  tabs?: number;
+  firstScreen?: number;
   coverUp?: number;
   coverFading?: number;
 }
 
-/** Notes, on the page's own clock, when the tabs first show and when the cover starts to fade. */
+/** Notes, on the page's own clock, when the welcome screen shows and when the cover starts to fade. */
 function markStartUp(): void {
   const marks: IStartMarks = {};
   (window as unknown as { __startMarks: IStartMarks }).__startMarks = marks;
   const watch = () => {
     const now = performance.now();
-    if (marks.tabs === undefined && document.querySelector('[data-testid^="bottom-tab-"]')) {
-      marks.tabs = now;
+    if (
+      marks.firstScreen === undefined &&
+      document.body.innerText.includes('Des offres et bons plans pour économiser !')
+    ) {
+      marks.firstScreen = now;
     }
     const cover = document.querySelector('[data-testid="screen-cover"]');
     const opacity = cover ? Number(getComputedStyle(cover).opacity) : 0;
@@ -91,13 +96,13 @@ test('the start-up cover lifts 3000 ms after the data store is ready, over the t
   await page.goto('/');
   await coverGone(page);
 
-  // The stores read their copies at once: the tabs show as the data store becomes ready.
+  // The stores read their copies at once: the first screen shows as the data store becomes ready.
   const marks = await page.evaluate(
     () => (window as unknown as { __startMarks: IStartMarks }).__startMarks,
   );
-  expect(marks.tabs).toBeDefined();
+  expect(marks.firstScreen).toBeDefined();
   expect(marks.coverFading).toBeDefined();
-  const held = marks.coverFading! - marks.tabs!;
+  const held = marks.coverFading! - marks.firstScreen!;
   expect(held).toBeGreaterThanOrEqual(2900);
   expect(held).toBeLessThan(3600);
 

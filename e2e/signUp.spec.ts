@@ -1,7 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { BACKEND, operationsSeen, requestLog, resetBackend, setFault } from './backend';
-import { continueAsGuest, COVER_TIMEOUT_MS, shown, tappable } from './figures-others/simulatorPage';
+import {
+  continueAsGuest,
+  COVER_TIMEOUT_MS,
+  shown,
+  tappable,
+  welcomeHeading,
+} from './figures-others/simulatorPage';
 
 interface IActivationLink {
   email: string;
@@ -21,9 +27,7 @@ async function openWelcome(page: Page): Promise<void> {
   await expect(page.getByTestId('screen-cover')).toHaveCSS('opacity', '0', {
     timeout: COVER_TIMEOUT_MS,
   });
-  await expect(
-    shown(page.getByText('Des offres et bons plans pour économiser !', { exact: true })),
-  ).toBeInViewport();
+  await expect(welcomeHeading(page)).toBeInViewport();
 }
 
 /** From the welcome screen through the names page to the e-mail and password page. */
@@ -88,7 +92,7 @@ test('a guest signs up on two pages, follows the activation link, and has the ma
   await expect(shown(page.getByText('L’email existe déjà', { exact: true }))).toBeVisible();
 
   const activation = await page.context().newPage();
-  await activation.goto(link.url);
+  await activation.goto(link?.url ?? 'about:blank');
   await expect(activation.getByText('Compte activé', { exact: true })).toBeVisible();
   expect((await activationLinks(page)).every((each) => each.used)).toBe(true);
 });

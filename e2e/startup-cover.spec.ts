@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { FIRST_SCREEN_FONTS, FONT_FAMILIES, webFontUrl } from '../src/platform/fontFamilies';
 import { resetBackend } from './backend';
+import { welcomeHeading } from './figures-others/simulatorPage';
 
 const SCRIPTS = '**/_expo/static/js/**';
 
@@ -91,7 +92,7 @@ test('the page draws the start-up cover before the script has run, then the appâ
 
   // The app's cover lifts as it always has, over the first screen.
   await expect(page.getByTestId('screen-cover')).toHaveCSS('opacity', '0', { timeout: 10_000 });
-  await expect(page.getByTestId('bottom-tab-SimulatorHome')).toBeInViewport();
+  await expect(welcomeHeading(page)).toBeInViewport();
 });
 
 test('the fonts fetched before the first paint weigh under 100 KB, and no font is fetched twice', async ({
@@ -102,7 +103,7 @@ test('the fonts fetched before the first paint weigh under 100 KB, and no font i
     if (request.resourceType() === 'font') fetched.push(new URL(request.url()).pathname);
   });
   await page.goto('/');
-  await expect(page.getByTestId('bottom-tab-SimulatorHome')).toBeInViewport();
+  await expect(welcomeHeading(page)).toBeInViewport();
   // The fonts that the first screen does not draw come right after, all the same.
   await expect
     .poll(() =>
@@ -143,7 +144,7 @@ test('the start scripts carry no published glyph map and no glyph outline', asyn
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('bottom-tab-SimulatorHome')).toBeInViewport();
+  await expect(welcomeHeading(page)).toBeInViewport();
   const scripts = await page.evaluate(() =>
     [...document.querySelectorAll('script[src]')].map((script) => script.getAttribute('src')!),
   );

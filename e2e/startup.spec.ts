@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { operationsSeen, requestLog, resetBackend, setFault } from './backend';
+import { continueAsGuest } from './figures-others/simulatorPage';
 
 function storedItem(page: Page, key: string) {
   return page.evaluate((name) => {
@@ -80,7 +81,7 @@ test('a refused service login loads nothing and raises no error', async ({ page,
   await page.goto('/');
 
   await expect.poll(async () => (await storedItem(page, 'app'))?.ready).toBe(true);
-  await expect(page.getByTestId('bottom-tab-SimulatorHome')).toBeInViewport();
+  await continueAsGuest(page);
   expect(operationsSeen(await requestLog(request))).toEqual(['postApiLogin']);
   expect(errors).toEqual([]);
 });

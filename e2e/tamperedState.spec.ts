@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { operationsSeen, requestLog, resetBackend } from './backend';
+import { continueAsGuest } from './figures-others/simulatorPage';
 
 type Stored = Record<string, unknown> & { user?: Record<string, unknown> };
 
@@ -40,7 +41,7 @@ const CASES: [string, Record<string, unknown>][] = [
 ];
 
 for (const [name, user] of CASES) {
-  test(`a stored state with ${name} starts on the simulators without a member sign-in`, async ({
+  test(`a stored state with ${name} starts as a guest, without a member sign-in`, async ({
     page,
     request,
   }) => {
@@ -58,7 +59,7 @@ for (const [name, user] of CASES) {
     await resetBackend(request);
     await page.reload();
 
-    await expect(page.getByTestId('bottom-tab-SimulatorHome')).toBeInViewport();
+    await continueAsGuest(page);
     await expect(page.getByText('Simulateurs', { exact: true }).first()).toBeInViewport();
     await expect
       .poll(async () => operationsSeen(await requestLog(request)))

@@ -21,14 +21,16 @@ function filledReference(page: Page): Promise<string[]> {
   });
 }
 
+/** The heading of the welcome screen, a guest's first screen. */
+export const welcomeHeading = (page: Page): Locator =>
+  shown(page.getByText('Des offres et bons plans pour économiser !', { exact: true }));
+
 /** A guest's way past the welcome screen, once the start-up cover is gone: on to the tabs. */
 export async function continueAsGuest(page: Page): Promise<void> {
   await expect(page.getByTestId('screen-cover')).toHaveCSS('opacity', '0', {
     timeout: COVER_TIMEOUT_MS,
   });
-  await expect(
-    shown(page.getByText('Des offres et bons plans pour économiser !', { exact: true })),
-  ).toBeInViewport();
+  await expect(welcomeHeading(page)).toBeInViewport();
   await tappable(page, 'Mode invité >').click();
   await expect(page.getByTestId('bottom-tab-SimulatorHome')).toBeInViewport();
 }
