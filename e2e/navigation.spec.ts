@@ -89,7 +89,7 @@ const screenViews = (page: Page) =>
     ).filter((event) => event.name === 'screen_view'),
   );
 
-test('the start-up cover lifts 3000 ms after the data store is ready, over the tabs with the app’s own glyphs', async ({
+test('the start-up cover lifts 3000 ms after the data store is ready, over the welcome screen; the tabs show the app’s own glyphs', async ({
   page,
 }, testInfo) => {
   await page.addInitScript(markStartUp);
@@ -105,6 +105,10 @@ test('the start-up cover lifts 3000 ms after the data store is ready, over the t
   const held = marks.coverFading! - marks.firstScreen!;
   expect(held).toBeGreaterThanOrEqual(2900);
   expect(held).toBeLessThan(3600);
+
+  // The first route is recorded without a screen view; each move reports one, named after it.
+  expect(await screenViews(page)).toEqual([]);
+  await continueAsGuest(page);
 
   // Each tab draws its glyph in the app's icon font, loaded (the default glyphs are empty boxes).
   const icons = page.locator('[data-testid^="tab-bar-icon-"]');
@@ -126,8 +130,6 @@ test('the start-up cover lifts 3000 ms after the data store is ready, over the t
   expect(fontLoaded).toBe(true);
   await testInfo.attach('bottom tabs', { body: await page.screenshot(), contentType: 'image/png' });
 
-  // The first route is recorded without a screen view; each move reports one, named after it.
-  expect(await screenViews(page)).toEqual([]);
   await tab(page, 'RateNavigator').click();
   await expect(page.getByRole('button', { name: 'Crédit Immo' })).toBeInViewport();
   await page.getByRole('button', { name: 'Crédit Conso' }).click();
@@ -137,7 +139,7 @@ test('the start-up cover lifts 3000 ms after the data store is ready, over the t
   await expect
     .poll(() => screenViews(page))
     .toEqual(
-      ['RateMortgage', 'RateConsumerCredit', 'SimulatorHome'].map((name) => ({
+      ['SimulatorHome', 'RateMortgage', 'RateConsumerCredit', 'SimulatorHome'].map((name) => ({
         name: 'screen_view',
         params: { screen_name: name, screen_class: name },
       })),

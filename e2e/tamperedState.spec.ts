@@ -35,13 +35,18 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-const CASES: [string, Record<string, unknown>][] = [
-  ['a sign-in flag given as text', { authenticated: 'yes', email: 'hugo.bernard@example.fr' }],
-  ['an e-mail given as a number', { authenticated: true, email: 5 }],
+// The third member: whether the restored state is a guest's, who starts on the welcome screen.
+const CASES: [string, Record<string, unknown>, boolean][] = [
+  [
+    'a sign-in flag given as text',
+    { authenticated: 'yes', email: 'hugo.bernard@example.fr' },
+    true,
+  ],
+  ['an e-mail given as a number', { authenticated: true, email: 5 }, false],
 ];
 
-for (const [name, user] of CASES) {
-  test(`a stored state with ${name} starts as a guest, without a member sign-in`, async ({
+for (const [name, user, guest] of CASES) {
+  test(`a stored state with ${name} starts on the simulators without a member sign-in`, async ({
     page,
     request,
   }) => {
@@ -59,7 +64,8 @@ for (const [name, user] of CASES) {
     await resetBackend(request);
     await page.reload();
 
-    await continueAsGuest(page);
+    if (guest) await continueAsGuest(page);
+    await expect(page.getByTestId('bottom-tab-SimulatorHome')).toBeInViewport();
     await expect(page.getByText('Simulateurs', { exact: true }).first()).toBeInViewport();
     await expect
       .poll(async () => operationsSeen(await requestLog(request)))

@@ -71,9 +71,10 @@ describe('the sheets registry', () => {
 });
 
 describe('the screens index', () => {
-  it('holds the first screen in the start bundle and every other screen on demand', () => {
+  it('holds the first screens in the start bundle and every other screen on demand', () => {
     const entries = Object.entries(SCREENS_INDEX);
     expect(entries.filter(([, screen]) => !isLazy(screen)).map(([name]) => name)).toEqual([
+      'HomeScreen',
       'SimulatorHomeScreen',
     ]);
     expect(entries.map(([name]) => name).sort()).toEqual(
@@ -163,8 +164,8 @@ describe('the root stack', () => {
     ]);
   });
 
-  it('loads every full-screen route on demand but the tabs and the sheets stack', () => {
+  it('loads every full-screen route on demand but the welcome screen, the tabs and the sheets stack', () => {
     const eager = Object.entries(ROOT_SCREENS).filter(([, screen]) => !isLazy(screen));
-    expect(eager.map(([name]) => name)).toEqual(['BottomNavigator', 'ModalNavigator']);
+    expect(eager.map(([name]) => name)).toEqual(['Home', 'BottomNavigator', 'ModalNavigator']);
   });
 });

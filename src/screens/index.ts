@@ -1,9 +1,10 @@
 import { lazyScreen } from '../navigation/lazyScreen';
 
-// The first screen of a run is in the start bundle; every other one loads on first use.
+// The first screens of a run (a guest's welcome, the tabs' first) are in the start bundle; every
+// other one loads on first use.
+export { default as HomeScreen } from './HomeScreen';
 export { default as SimulatorHomeScreen } from './SimulatorHomeScreen';
 
-export const HomeScreen = lazyScreen(() => import('./HomeScreen/HomeScreen'));
 export const SignUpScreen = lazyScreen(() => import('./SignUpScreen/SignUpScreen'));
 
 export const RateMortgageScreen = lazyScreen(
