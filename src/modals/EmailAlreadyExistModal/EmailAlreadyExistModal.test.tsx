@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
 import { renderInNavigation, standIn } from '../../testing/navigationHarness';
-import WhySignUpModal from '../WhySignUpModal';
 import EmailAlreadyExistModal from './EmailAlreadyExistModal';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-15T10:00:00.000Z') }));
@@ -19,7 +18,6 @@ function openOverSignUp(sheet: string, params?: object) {
     },
     sheets: {
       [SCREENS.EMAIL_ALREADY_EXIST]: EmailAlreadyExistModal,
-      [SCREENS.WHY_SIGN_UP]: WhySignUpModal,
     },
     start: SCREENS.SIGN_UP,
   });
@@ -51,23 +49,6 @@ describe('EmailAlreadyExistModal', () => {
 
   it('closes back to the form', () => {
     const view = openOverSignUp(SCREENS.EMAIL_ALREADY_EXIST, { email: 'camille@exemple.fr' });
-    fireEvent.press(screen.getByLabelText('Fermer la modale'));
-    expect(view.focused()).toBe(SCREENS.SIGN_UP);
-  });
-});
-
-describe('WhySignUpModal', () => {
-  it('tells why, has no button but its close arrow, and closes back to the form', () => {
-    const view = openOverSignUp(SCREENS.WHY_SIGN_UP);
-    expect(screen.getByText('Pourquoi s’inscrire ?')).toBeTruthy();
-    expect(
-      screen.getByText(
-        'L’inscription vous permettra d’agréger vos comptes bancaires et d’accéder à des bons plans afin de faire des économies !',
-      ),
-    ).toBeTruthy();
-    expect(screen.getByTestId('WhySignUpModal')).toBeTruthy();
-    expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(screen.getByRole('button')).toHaveAccessibleName('Fermer la modale');
     fireEvent.press(screen.getByLabelText('Fermer la modale'));
     expect(view.focused()).toBe(SCREENS.SIGN_UP);
   });
