@@ -56,6 +56,9 @@ export const MODAL_REGISTRY = {
     () => import('./EmailRequestActivationModal/EmailRequestActivationModal'),
   ),
   WhySignUpModal: sheet(() => import('./WhySignUpModal/WhySignUpModal')),
+  ForgotPasswordModal: sheet(() => import('./ForgotPasswordModal/ForgotPasswordModal')),
+  SignInInviteModal: sheet(() => import('./SignInInviteModal/SignInInviteModal')),
+  SignOutModal: sheet(() => import('./SignOutModal/SignOutModal')),
 };
 
 export const {
@@ -78,4 +81,7 @@ export const {
   EmailAlreadyExistModal,
   EmailRequestActivationModal,
   WhySignUpModal,
+  ForgotPasswordModal,
+  SignInInviteModal,
+  SignOutModal,
 } = MODAL_REGISTRY;

@@ -7,8 +7,11 @@ import {
   DataNotAvailableModal,
   EmailAlreadyExistModal,
   EmailRequestActivationModal,
+  ForgotPasswordModal,
   MortgageInfoModal,
   RateInfoModal,
+  SignInInviteModal,
+  SignOutModal,
   SimulatorCapitalEditAmountModal,
   SimulatorEditAmountModal,
   SimulatorEditDepartmentModal,
@@ -57,6 +60,9 @@ export const MODAL_SCREENS: ModalScreenTable = {
   [SCREENS.EMAIL_ALREADY_EXIST]: EmailAlreadyExistModal,
   [SCREENS.EMAIL_REQUEST_ACTIVATION]: EmailRequestActivationModal,
   [SCREENS.WHY_SIGN_UP]: WhySignUpModal,
+  [SCREENS.FORGOT_PASSWORD]: ForgotPasswordModal,
+  [SCREENS.SIGN_IN_INVITE]: SignInInviteModal,
+  [SCREENS.SIGN_OUT]: SignOutModal,
 };
 registerPreloads(MODAL_SCREENS);
 

@@ -36,12 +36,12 @@ describe('RootNavigator', () => {
     expect(view.focused()).toBe(first);
   });
 
-  it('falls to the next registered route while the welcome screen does not exist', () => {
+  it('starts a guest on the tabs, never on a guest form, while the welcome screen does not exist', () => {
     const withoutHome = Object.fromEntries(
       Object.entries(screens).filter(([name]) => name !== SCREENS.HOME),
     );
     const view = renderNavigator(<RootNavigator screens={withoutHome} />);
-    expect(view.focused()).toBe(SCREENS.SIGN_UP);
+    expect(view.focused()).toBe(SCREENS.BOTTOM_NAVIGATOR);
   });
 
   it('drops the guest routes at sign-in and registers them again, unopened, at sign-out', () => {

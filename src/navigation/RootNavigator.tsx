@@ -5,7 +5,11 @@ import { ENV } from '../constants/ENV';
 import { SCREENS } from '../constants/SCREENS';
 import { useAppContext } from '../contexts';
 import {
+  CguValidationScreen,
+  ForgottenPasswordScreen,
   HomeScreen,
+  NotFoundScreen,
+  SignInScreen,
   SignUpScreen,
   SimulatorADEResultScreen,
   SimulatorADEStepOneScreen,
@@ -29,18 +33,22 @@ import {
 import BottomNavigator from './BottomNavigator';
 import ModalNavigator from './ModalNavigator';
 import { registerPreloads } from './preload';
-import { rootRoutes } from './routeRules';
+import { initialRootRoute, rootRoutes } from './routeRules';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
 
 /** The routes of the root stack that exist, each with the component that its route props fit. */
 export type RootScreenTable = { [Name in RootRouteName]?: ComponentType<RootScreenProps<Name>> };
 
-/** The full-screen routes, in registration order; the first registered one is the initial one. */
+/** The full-screen routes; `ROOT_ROUTE_ORDER` lays them out. */
 export const ROOT_SCREENS: RootScreenTable = {
   [SCREENS.HOME]: HomeScreen,
   [SCREENS.SIGN_UP]: SignUpScreen,
+  [SCREENS.SIGN_IN]: SignInScreen,
   [SCREENS.BOTTOM_NAVIGATOR]: BottomNavigator,
+  [SCREENS.FORGOTTEN_PASSWORD]: ForgottenPasswordScreen,
+  [SCREENS.CGU_VALIDATION]: CguValidationScreen,
+  [SCREENS.NOT_FOUND]: NotFoundScreen,
   [SCREENS.SIMULATOR_ADE_STEP_ONE]: SimulatorADEStepOneScreen,
   [SCREENS.SIMULATOR_ADE_STEP_TWO]: SimulatorADEStepTwoScreen,
   [SCREENS.SIMULATOR_ADE_STEP_THREE]: SimulatorADEStepThreeScreen,
@@ -164,7 +172,10 @@ export default function RootNavigator({
     const routes = rootRoutes(ROOT_ROUTE_ORDER, built, authenticated, withDebugTools);
     if (routes.length === 0) return null;
     return (
-      <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        screenOptions={stackScreenOptions}
+        initialRouteName={initialRootRoute(routes)}
+      >
         {routes.map((name) => (
           <Stack.Screen
             key={name}

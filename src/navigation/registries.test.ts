@@ -28,6 +28,9 @@ describe('the sheets registry', () => {
       'EmailAlreadyExistModal',
       'EmailRequestActivationModal',
       'WhySignUpModal',
+      'ForgotPasswordModal',
+      'SignInInviteModal',
+      'SignOutModal',
     ]);
     expect(Object.values(MODAL_REGISTRY).every(isLazy)).toBe(true);
   });
@@ -80,6 +83,10 @@ describe('the screens index', () => {
     expect(entries.map(([name]) => name).sort()).toEqual(
       [
         'HomeScreen',
+        'CguValidationScreen',
+        'ForgottenPasswordScreen',
+        'NotFoundScreen',
+        'SignInScreen',
         'RateConsumerCreditScreen',
         'RateMortgageScreen',
         'SimulatorADEResultScreen',

@@ -34,6 +34,15 @@ export function rootRoutes(
   );
 }
 
+/**
+ * The root stack's first route: the welcome screen when it exists, else the first route that is
+ * not a guest form (a guest starts on the tabs until the welcome screen is built).
+ */
+export function initialRootRoute(routes: readonly RootRouteName[]): RootRouteName | undefined {
+  if (routes.includes(SCREENS.HOME)) return SCREENS.HOME;
+  return routes.find((name) => !GUEST_ROUTES.includes(name)) ?? routes[0];
+}
+
 /** The bank-account stack's routes, in registration order, for an app state. */
 const BANK_ACCOUNT_ROUTE_ORDER: readonly BankAccountRouteName[] = [
   SCREENS.PINCODE_INFO,

@@ -68,3 +68,11 @@ export const SimulatorCarInsuranceStepOneScreen = lazyScreen(
 export const SimulatorCarInsuranceResultScreen = lazyScreen(
   () => import('./SimulatorCarInsuranceResultScreen/SimulatorCarInsuranceResultScreen'),
 );
+export const SignInScreen = lazyScreen(() => import('./SignInScreen/SignInScreen'));
+export const ForgottenPasswordScreen = lazyScreen(
+  () => import('./ForgottenPasswordScreen/ForgottenPasswordScreen'),
+);
+export const CguValidationScreen = lazyScreen(
+  () => import('./CguValidationScreen/CguValidationScreen'),
+);
+export const NotFoundScreen = lazyScreen(() => import('./NotFoundScreen/NotFoundScreen'));
