@@ -67,6 +67,12 @@ export const WIDGET_SESSION_MS = 30 * 60 * 1000;
 export const ACTIVATION_LINK_MS = 24 * 60 * 60 * 1000;
 
 /** Everything the backend remembers, in memory only. */
+/** A password-reset mail, as the tests read it back. */
+export interface ResetMail {
+  email: string;
+  sentAt: string;
+}
+
 export class BackendState {
   readonly faults = new FaultBoard();
   readonly log = new RequestLog();
@@ -77,6 +83,9 @@ export class BackendState {
   /** By the link's token. */
   readonly activationLinks: BoundedMap<string, ActivationLink>;
   readonly widgetSessions: BoundedMap<string, WidgetSession>;
+  /** The password-reset mails sent, by a running number. */
+  readonly resetMails: BoundedMap<number, ResetMail>;
+  private resetMailCount = 0;
   /** Customer-area access tokens: the member's account id by token. */
   readonly projectTokens: BoundedMap<string, string>;
   /** Push tokens by installation id. */
@@ -98,6 +107,7 @@ export class BackendState {
       now,
     });
     this.projectTokens = new BoundedMap({ capacity: MAX_ISSUED, now });
+    this.resetMails = new BoundedMap({ capacity: MAX_ISSUED, now });
     this.notificationTokens = new BoundedMap({ capacity: MAX_ISSUED, now });
   }
 
@@ -109,11 +119,21 @@ export class BackendState {
     this.members = new Map();
     this.membersByAccountId = new Map();
     this.activationLinks.clear();
+    this.resetMails.clear();
     this.widgetSessions.clear();
     this.projectTokens.clear();
     this.notificationTokens.clear();
     this.reference = structuredClone(REFERENCE_DATA);
     this.remoteConfig = structuredClone(REMOTE_CONFIG);
+  }
+
+  /** Records a password-reset mail to `email`. */
+  sendResetMail(email: string): void {
+    this.resetMailCount += 1;
+    this.resetMails.set(this.resetMailCount, {
+      email,
+      sentAt: new Date(this.now()).toISOString(),
+    });
   }
 
   issueServiceToken(): string {

@@ -133,6 +133,8 @@ export async function handleControl(ctx: ControlContext): Promise<Answer> {
           used,
         })),
       });
+    case 'GET reset-mails':
+      return json(200, { mails: ctx.state.resetMails.values() });
     case 'POST member':
       return seedMember(ctx);
     default:

@@ -127,6 +127,7 @@ function postActivationLink(ctx: RequestContext): Answer {
 function postForgottenPassword(ctx: RequestContext): Answer {
   const member = ctx.state.members.get(memberRules.normaliseEmail(text(ctx.body.email) ?? ''));
   if (!member) return json(400, { message: 'unknown e-mail' });
+  ctx.state.sendResetMail(member.email);
   ctx.settings.print(`Password reset e-mail sent to ${member.email}`);
   return json(200, { sent: true });
 }

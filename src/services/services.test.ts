@@ -289,6 +289,16 @@ describe('member account', () => {
     expect(data.links.map((link) => link.email)).toEqual([member.email, member.email]);
   });
 
+  it('records each reset mail for a member, none for an unknown address', async () => {
+    await postSignUp(member);
+    await postForgottenPassword({ email: 'inconnu@example.fr' });
+    await postForgottenPassword({ email: member.email });
+    const { data } = await control.get<{ mails: { email: string }[] }>('reset-mails');
+    expect(data.mails.map((mail) => mail.email)).toEqual([member.email]);
+    await control.post('reset');
+    expect((await control.get<{ mails: unknown[] }>('reset-mails')).data.mails).toEqual([]);
+  });
+
   it('never shows passwords, tokens or account ids in the request log', async () => {
     const accountIdEnc = await signedInMember();
     await getPreferences({ accountIdEnc });
