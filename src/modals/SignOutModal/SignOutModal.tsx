@@ -21,12 +21,16 @@ export default function SignOutModal({ navigation }: Props) {
   const [confirmed, setConfirmed] = useState(false);
 
   useEffect(() => {
-    if (user.authenticated) return;
-    const rootRoutes = navigation.getParent()?.getState().routeNames ?? [];
-    const target = rootRoutes.includes(SCREENS.HOME) ? SCREENS.HOME : SCREENS.BOTTOM_NAVIGATOR;
-    // Handed up to the root stack, which puts the target in the place of the sheets' route (or
-    // goes back to it when it is below), so that no hidden sheet stays over the screens.
-    navigation.dispatch(StackActions.popTo(target));
+    if (user.authenticated) return undefined;
+    // One turn later, once the root stack has taken the guest routes in again.
+    const timer = setTimeout(() => {
+      const rootRoutes = navigation.getParent()?.getState().routeNames ?? [];
+      const target = rootRoutes.includes(SCREENS.HOME) ? SCREENS.HOME : SCREENS.BOTTOM_NAVIGATOR;
+      // Handed up to the root stack, which puts the target in the place of the sheets' route (or
+      // goes back to it when it is below), so that no hidden sheet stays over the screens.
+      navigation.dispatch(StackActions.popTo(target));
+    }, 0);
+    return () => clearTimeout(timer);
   }, [user.authenticated, navigation]);
 
   const confirm = () => {
