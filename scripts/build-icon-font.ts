@@ -360,7 +360,7 @@ const LATIN: [number, number][] = [
   [0x20, 0x7e],
   [0xa0, 0x17f],
 ];
-const PUNCTUATION = '\u2019\u201c\u201d\u2026\u20ac\u2013\u2014\u202f';
+const PUNCTUATION = '\u2018\u2019\u201c\u201d\u2026\u20ac\u2013\u2014\u202f';
 const POPPINS: [FontFamily, string][] = [
   ['Poppins-Regular', '400Regular'],
   ['Poppins-SemiBold', '600SemiBold'],

@@ -56,7 +56,7 @@ const LATIN = [
   [0x20, 0x7e],
   [0xa0, 0x17f],
 ];
-const PUNCTUATION = '’“”…€\u202f\u00a0–—';
+const PUNCTUATION = '‘’“”…€\u202f\u00a0–—';
 
 const hex = (code: number) => `U+${code.toString(16).toUpperCase().padStart(4, '0')}`;
 
