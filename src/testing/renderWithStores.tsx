@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import {
@@ -79,4 +79,26 @@ export async function until(check: () => void, rounds = 2000): Promise<void> {
       jest.advanceTimersByTime(16);
     });
   }
+}
+
+/**
+ * Fake clocks for every test of the file, the sockets left real (see `until`); the timers still
+ * pending run at the end of each test.
+ */
+export function fakeClocksOverRealSockets(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}
+
+/** Presses the element showing `text`, letting the handler's first turn run. */
+export async function pressText(text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+    await Promise.resolve();
+  });
 }

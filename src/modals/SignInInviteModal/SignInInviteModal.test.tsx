@@ -5,18 +5,13 @@ import { SCREENS } from '../../constants/SCREENS';
 import ModalNavigator from '../../navigation/ModalNavigator';
 import RootNavigator, { type RootScreenTable } from '../../navigation/RootNavigator';
 import { expectSheetNotices, standIn } from '../../testing/navigationHarness';
-import { renderWithStores, until } from '../../testing/renderWithStores';
+import { fakeClocksOverRealSockets, renderWithStores, until } from '../../testing/renderWithStores';
 import SignInInviteModal from './SignInInviteModal';
 import { signInInviteTexts } from './signInInviteTexts';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  expectSheetNotices();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClocksOverRealSockets();
+
+beforeEach(() => expectSheetNotices());
 
 function Sheets() {
   return <ModalNavigator screens={{ [SCREENS.SIGN_IN_INVITE]: SignInInviteModal }} />;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
 import { APP_ACTIONS } from '../../contexts';
@@ -6,17 +6,17 @@ import ModalNavigator from '../../navigation/ModalNavigator';
 import RootNavigator, { type RootScreenTable } from '../../navigation/RootNavigator';
 import { secureStore } from '../../platform/secureStore.double';
 import { expectSheetNotices, standIn } from '../../testing/navigationHarness';
-import { renderWithStores, until } from '../../testing/renderWithStores';
+import {
+  fakeClocksOverRealSockets,
+  pressText,
+  renderWithStores,
+  until,
+} from '../../testing/renderWithStores';
 import SignOutModal from './SignOutModal';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  expectSheetNotices();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClocksOverRealSockets();
+
+beforeEach(() => expectSheetNotices());
 
 function Sheets() {
   return <ModalNavigator screens={{ [SCREENS.SIGN_OUT]: SignOutModal }} />;
@@ -48,12 +48,7 @@ async function openSheet(table: RootScreenTable, signedIn = true) {
   return view;
 }
 
-async function press(text: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-    await Promise.resolve();
-  });
-}
+const press = pressText;
 
 describe('SignOutModal', () => {
   it('cancelled, leaves the member signed in on the screen below, the sheet route gone', async () => {

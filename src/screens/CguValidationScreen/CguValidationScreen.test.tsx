@@ -7,8 +7,15 @@ import { secureStore } from '../../platform/secureStore.double';
 import { postApiLogin } from '../../services';
 import { type ILocalBackend, useLocalBackend } from '../../testing/localBackend';
 import { standIn } from '../../testing/navigationHarness';
-import { renderWithStores, until } from '../../testing/renderWithStores';
+import {
+  fakeClocksOverRealSockets,
+  pressText,
+  renderWithStores,
+  until,
+} from '../../testing/renderWithStores';
 import CguValidationScreen from './CguValidationScreen';
+
+fakeClocksOverRealSockets();
 
 const MEMBER = { email: 'lea.martin@example.fr', password: 'Azerty123', cguAccepted: false };
 const GUEST = 'Je préfère utiliser l‘application en mode invité';
@@ -20,15 +27,10 @@ beforeAll(async () => {
 });
 afterAll(() => local.backend.close());
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await local.control.post('reset');
   const { data } = await local.control.post('member', MEMBER);
   accountIdEnc = (data as { accountIdEnc: string }).accountIdEnc;
   await postApiLogin();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 const TABLE: RootScreenTable = {
@@ -52,12 +54,7 @@ async function openTerms(id = accountIdEnc) {
   return view;
 }
 
-async function press(text: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-    await Promise.resolve();
-  });
-}
+const press = pressText;
 const acceptCalls = async () =>
   (await local.operations()).filter((name) => name === 'postCGUAccepted').length;
 

@@ -7,8 +7,15 @@ import RootNavigator, { type RootScreenTable } from '../../navigation/RootNaviga
 import { postApiLogin } from '../../services';
 import { type ILocalBackend, useLocalBackend } from '../../testing/localBackend';
 import { expectSheetNotices, standIn } from '../../testing/navigationHarness';
-import { renderWithStores, until } from '../../testing/renderWithStores';
+import {
+  fakeClocksOverRealSockets,
+  pressText,
+  renderWithStores,
+  until,
+} from '../../testing/renderWithStores';
 import ForgottenPasswordScreen from './ForgottenPasswordScreen';
+
+fakeClocksOverRealSockets();
 
 const MEMBER = { email: 'lea.martin@example.fr', password: 'Azerty123' };
 const NO_ACCOUNT = 'Il n’y a aucun compte associé à cet email.';
@@ -19,15 +26,10 @@ beforeAll(async () => {
 });
 afterAll(() => local.backend.close());
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   expectSheetNotices();
   await local.control.post('reset');
   await local.control.post('member', MEMBER);
   await postApiLogin();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 function Sheets() {
@@ -55,12 +57,7 @@ const isDisabled = () =>
     }
   ).accessibilityState?.disabled === true;
 
-async function press(text: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-    await Promise.resolve();
-  });
-}
+const press = pressText;
 const resetMails = async () =>
   (await local.control.get<{ mails: { email: string }[] }>('reset-mails')).data.mails;
 

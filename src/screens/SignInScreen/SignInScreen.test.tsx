@@ -7,8 +7,10 @@ import { secureStore } from '../../platform/secureStore.double';
 import { postApiLogin } from '../../services';
 import { type ILocalBackend, useLocalBackend } from '../../testing/localBackend';
 import { standIn } from '../../testing/navigationHarness';
-import { renderWithStores, until } from '../../testing/renderWithStores';
+import { fakeClocksOverRealSockets, renderWithStores, until } from '../../testing/renderWithStores';
 import SignInScreen from './SignInScreen';
+
+fakeClocksOverRealSockets();
 
 const MEMBER = { email: 'lea.martin@example.fr', password: 'Azerty123' };
 
@@ -18,14 +20,8 @@ beforeAll(async () => {
 });
 afterAll(() => local.backend.close());
 beforeEach(async () => {
-  // Fake clocks run the navigators' transitions within the test's waits; the sockets stay real.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await local.control.post('reset');
   await postApiLogin();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 function Sheets() {
