@@ -58,7 +58,7 @@ test('the simulator menu: each card draws its own icon, in primary over its badg
 }) => {
   const drawings = [];
   for (const { card, nth, size, line: onLine, opening: inOpening } of MENU_ICONS) {
-    const drawing = shown(page.locator('[tabindex]'))
+    const drawing = shown(page.getByRole('button'))
       .filter({ has: page.getByText(card, { exact: true }) })
       .nth(nth)
       .locator('svg');
