@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { FIRST_CARD_TEXT } from './benchStartUp';
+import { FIRST_CARD_TEXT, FIRST_SCREEN_TEXT } from './benchStartUp';
 
 /** No request in flight for this long: what the app wanted to fetch or preload has come in. */
 const QUIET_MS = 500;
@@ -123,9 +123,15 @@ export async function waitUntilSettled(
   }
 }
 
-/** The simulators menu is up and uncovered, and whatever the app preloads has come in. */
-export const waitForMenu = (page: Page, network: NetworkWatch, timeoutMs: number) =>
-  waitUntilSettled(page, network, FIRST_CARD_TEXT, timeoutMs);
+/**
+ * Passes the welcome screen as a guest does, then waits until the simulators menu is up and
+ * uncovered, and whatever the app preloads has come in.
+ */
+export async function waitForMenu(page: Page, network: NetworkWatch, timeoutMs: number) {
+  await waitUntilSettled(page, network, FIRST_SCREEN_TEXT, timeoutMs);
+  await page.getByText(FIRST_SCREEN_TEXT, { exact: true }).first().click({ timeout: timeoutMs });
+  await waitUntilSettled(page, network, FIRST_CARD_TEXT, timeoutMs);
+}
 
 type TapWindow = ShownWindow & { __tapToPaint?: Record<string, Promise<number | string>> };
 

@@ -1,7 +1,9 @@
 import { type IThrottle, openThrottledPage } from './openThrottledPage';
 import { fontsBefore, type IResourceEntry, scriptsBefore, sumOf } from './pageResources';
 
-/** The first menu card of the simulators tab, the screen the app opens on. */
+/** The welcome screen's guest link, on the screen a guest's app opens on. */
+export const FIRST_SCREEN_TEXT = 'Mode invité >';
+/** The first menu card of the simulators tab. */
 export const FIRST_CARD_TEXT = 'Mensualités';
 const LOAD_TIMEOUT_MS = 60_000;
 /** A page without text to wait for is given this long after its load event to paint content. */

@@ -14,6 +14,7 @@ import {
   benchLoads,
   figureOf,
   FIRST_CARD_TEXT,
+  FIRST_SCREEN_TEXT,
   type ILoadFigures,
   type IPageTarget,
   type ISeriesResult,
@@ -239,7 +240,10 @@ async function run(): Promise<void> {
 
     const htmlCover = existsSync(join(root, 'public', 'index.html'));
     const targets: Record<keyof typeof dirs, { label: string; target: IPageTarget }> = {
-      app: { label: 'app', target: { name: 'app', url: `${origins.app}/`, text: FIRST_CARD_TEXT } },
+      app: {
+        label: 'app',
+        target: { name: 'app', url: `${origins.app}/`, text: FIRST_SCREEN_TEXT },
+      },
       stack: {
         label: 'stack app',
         target: { name: 'stack app', url: `${origins.stack}/`, text: YARDSTICK_TEXT },
@@ -294,12 +298,12 @@ async function run(): Promise<void> {
         judged(paintRatio.throttled.median, TARGETS.firstPaint, '×'),
       ],
       [
-        'app’s first card painted / the stack app’s first contentful paint',
+        'app’s first screen painted / the stack app’s first contentful paint',
         cardRatio,
         judged(cardRatio.throttled.median, TARGETS.firstCard, '×'),
       ],
       [
-        'app’s first card painted / the stack app’s text painted (same probe)',
+        'app’s first screen painted / the stack app’s text painted (same probe)',
         ratioOf(app, 'textPainted', stack, 'textPainted'),
         '–',
       ],
@@ -342,14 +346,14 @@ async function run(): Promise<void> {
     );
     console.log(
       table(
-        ['page', 'loads', 'first contentful paint', 'first card painted', 'target'],
+        ['page', 'loads', 'first contentful paint', 'first screen painted', 'target'],
         [
           [
             app.label,
             String(loaded(slowApp)),
             spread(slowPaint),
             spread(slowCard),
-            `first paint ${judged(slowPaint.median, TARGETS.slowFirstPaintMs, ' ms')}; first card ${judged(slowCard.median, TARGETS.slowFirstCardMs, ' ms')}`,
+            `first paint ${judged(slowPaint.median, TARGETS.slowFirstPaintMs, ' ms')}; first screen ${judged(slowCard.median, TARGETS.slowFirstCardMs, ' ms')}`,
           ],
           [
             cover.label,
@@ -480,7 +484,7 @@ async function run(): Promise<void> {
         unit: '×',
       },
       {
-        figure: 'first card painted, app / stack app’s first contentful paint',
+        figure: 'first screen painted, app / stack app’s first contentful paint',
         measured: times(cardRatio.throttled.median),
         value: cardRatio.throttled.median,
         target: TARGETS.firstCard,
@@ -494,7 +498,7 @@ async function run(): Promise<void> {
         unit: ' ms',
       },
       {
-        figure: `${SLOW_4G.name}: app’s first card painted`,
+        figure: `${SLOW_4G.name}: app’s first screen painted`,
         measured: `${ms(slowCard.median)} ms`,
         value: slowCard.median,
         target: TARGETS.slowFirstCardMs,
