@@ -1,11 +1,17 @@
 import { lazyScreen } from '../navigation/lazyScreen';
 
+// The account forms come in one chunk: the form and schema libraries they share stay out of the
+// start-up scripts.
+const accountScreens = () => import('./account/accountScreens');
+
 // The first screens of a run (a guest's welcome, the tabs' first) are in the start bundle; every
 // other one loads on first use.
 export { default as HomeScreen } from './HomeScreen';
 export { default as SimulatorHomeScreen } from './SimulatorHomeScreen';
 
-export const SignUpScreen = lazyScreen(() => import('./SignUpScreen/SignUpScreen'));
+export const SignUpScreen = lazyScreen(async () => ({
+  default: (await accountScreens()).SignUpScreen,
+}));
 
 export const RateMortgageScreen = lazyScreen(
   () => import('./RateMortgageScreen/RateMortgageScreen'),
@@ -68,11 +74,13 @@ export const SimulatorCarInsuranceStepOneScreen = lazyScreen(
 export const SimulatorCarInsuranceResultScreen = lazyScreen(
   () => import('./SimulatorCarInsuranceResultScreen/SimulatorCarInsuranceResultScreen'),
 );
-export const SignInScreen = lazyScreen(() => import('./SignInScreen/SignInScreen'));
-export const ForgottenPasswordScreen = lazyScreen(
-  () => import('./ForgottenPasswordScreen/ForgottenPasswordScreen'),
-);
-export const CguValidationScreen = lazyScreen(
-  () => import('./CguValidationScreen/CguValidationScreen'),
-);
+export const SignInScreen = lazyScreen(async () => ({
+  default: (await accountScreens()).SignInScreen,
+}));
+export const ForgottenPasswordScreen = lazyScreen(async () => ({
+  default: (await accountScreens()).ForgottenPasswordScreen,
+}));
+export const CguValidationScreen = lazyScreen(async () => ({
+  default: (await accountScreens()).CguValidationScreen,
+}));
 export const NotFoundScreen = lazyScreen(() => import('./NotFoundScreen/NotFoundScreen'));
