@@ -7,6 +7,10 @@ const PLAY_STORE = process.env.EXPO_PUBLIC_PLAY_STORE ?? 'https://play.google.co
 const APP_STORE = process.env.EXPO_PUBLIC_APP_STORE ?? 'itms-apps://apps.apple.com';
 const ANDROID_PACKAGE = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'fr.corvanta.app';
 const APP_STORE_ID = process.env.EXPO_PUBLIC_APP_STORE_ID ?? '1234567890';
+/** The style sheet of the article pages' web font; empty leaves the pages on the fallback font. */
+const WEB_FONTS =
+  process.env.EXPO_PUBLIC_WEB_FONTS_URL ??
+  'https://fonts.googleapis.com/css2?family=Poppins:wght@300&display=swap';
 /** The partner widget ends on these addresses; in the web build they sit on the app's own origin. */
 const WIDGET_RETURN = process.env.EXPO_PUBLIC_WIDGET_RETURN_ORIGIN ?? 'http://localhost';
 
@@ -68,4 +72,5 @@ export const URLS = {
   CORVANTA: `${MAIN}/`,
   OSTREVIA: `${NEWS}/`,
   PLACEMENT: `${INVESTMENT}/`,
+  WEB_FONTS,
 } as const;

@@ -162,6 +162,22 @@ describe('the loads', () => {
     expect(result.current.data).toMatchObject({ news, newsUpdatedAt, newsStatus: 'error' });
   });
 
+  it('joins a news load that runs instead of starting a second one, and starts anew once it ends', async () => {
+    const { result } = await renderApi();
+    await local.control.post('fault', { operation: 'getNewsData', delayMs: 200, times: 1 });
+    const before = (await local.operations()).filter((name) => name === 'getNewsData').length;
+    await act(async () => {
+      const first = result.current.api.updateNewsData();
+      const second = result.current.api.updateNewsData();
+      expect(second).toBe(first);
+      await Promise.all([first, second]);
+    });
+    await act(() => result.current.api.updateNewsData());
+    const after = (await local.operations()).filter((name) => name === 'getNewsData').length;
+    expect(after - before).toBe(2);
+    expect(result.current.data.newsStatus).toBe('success');
+  });
+
   it('hydrates nothing from an empty reference record', async () => {
     await local.control.post('reference', { replace: {} });
     const { result } = await renderApi();

@@ -35,6 +35,9 @@ async function runLoad<T>(
   }
 }
 
+/** The news load that runs for each data store: a second call joins it instead of starting another. */
+const runningNewsLoads = new WeakMap<object, Promise<void>>();
+
 function signInAction(email: string, answer: IAuthenticateAnswer): IAppAction {
   return {
     type: APP_ACTIONS.SIGN_IN,
@@ -117,17 +120,19 @@ export function useApi() {
     }
   }, [appDispatch, signOut]);
 
-  const updateNewsData = useCallback(
-    () =>
-      runLoad(
-        (status) => dataDispatch({ type: DATA_ACTIONS.SET_NEWS_STATUS, payload: status }),
-        getNewsData,
-        (data) => {
-          if (isObject(data)) dataDispatch({ type: DATA_ACTIONS.HYDRATE_NEWS, payload: data.news });
-        },
-      ),
-    [dataDispatch],
-  );
+  const updateNewsData = useCallback((): Promise<void> => {
+    const running = runningNewsLoads.get(dataDispatch);
+    if (running) return running;
+    const load = runLoad(
+      (status) => dataDispatch({ type: DATA_ACTIONS.SET_NEWS_STATUS, payload: status }),
+      getNewsData,
+      (data) => {
+        if (isObject(data)) dataDispatch({ type: DATA_ACTIONS.HYDRATE_NEWS, payload: data.news });
+      },
+    ).finally(() => runningNewsLoads.delete(dataDispatch));
+    runningNewsLoads.set(dataDispatch, load);
+    return load;
+  }, [dataDispatch]);
 
   const updateReferenceData = useCallback(
     () =>

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { SCREENS } from '../constants/SCREENS';
-import { SimulatorHomeScreen } from '../screens';
+import { BestDealHomeScreen, SimulatorHomeScreen } from '../screens';
 import BankAccountNavigator, { BANK_ACCOUNT_SCREENS } from './BankAccountNavigator';
 import LazyTopTabsNavigator from './LazyTopTabsNavigator';
 import { registerPreloads } from './preload';
@@ -37,7 +37,12 @@ const BOTTOM_TABS: readonly BottomTabRow[] = [
     iconName: 'projets',
     component: whenBuilt(ProjectNavigator, PROJECT_SCREENS),
   },
-  { id: SCREENS.BEST_DEAL_HOME, label: 'Bons plans', iconName: 'bonsplans' },
+  {
+    id: SCREENS.BEST_DEAL_HOME,
+    label: 'Bons plans',
+    iconName: 'bonsplans',
+    component: BestDealHomeScreen,
+  },
   {
     id: SCREENS.SIMULATOR_HOME,
     label: 'Simulateurs',
@@ -54,6 +59,7 @@ const BOTTOM_TABS: readonly BottomTabRow[] = [
 
 // Preloading a tab that holds a navigator fetches its screens, and for top tabs the pager too.
 registerPreloads(BANK_ACCOUNT_SCREENS, SCREENS.BANK_ACCOUNT_NAVIGATOR);
+registerPreloads({ [SCREENS.BEST_DEAL_HOME]: BestDealHomeScreen });
 registerPreloads({ LazyTopTabsNavigator, ...PROJECT_SCREENS }, SCREENS.PROJECT_NAVIGATOR);
 registerPreloads({ LazyTopTabsNavigator, ...RATE_SCREENS }, SCREENS.RATE_NAVIGATOR);
 

@@ -5,6 +5,7 @@ import { ENV } from '../constants/ENV';
 import { SCREENS } from '../constants/SCREENS';
 import { useAppContext } from '../contexts';
 import {
+  BestDealDetailScreen,
   CguValidationScreen,
   ForgottenPasswordScreen,
   HomeScreen,
@@ -49,6 +50,7 @@ export const ROOT_SCREENS: RootScreenTable = {
   [SCREENS.FORGOTTEN_PASSWORD]: ForgottenPasswordScreen,
   [SCREENS.CGU_VALIDATION]: CguValidationScreen,
   [SCREENS.NOT_FOUND]: NotFoundScreen,
+  [SCREENS.BEST_DEAL_DETAIL]: BestDealDetailScreen,
   [SCREENS.SIMULATOR_ADE_STEP_ONE]: SimulatorADEStepOneScreen,
   [SCREENS.SIMULATOR_ADE_STEP_TWO]: SimulatorADEStepTwoScreen,
   [SCREENS.SIMULATOR_ADE_STEP_THREE]: SimulatorADEStepThreeScreen,

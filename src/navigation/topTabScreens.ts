@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { SCREENS } from '../constants/SCREENS';
-import { RateConsumerCreditScreen, RateMortgageScreen } from '../screens';
+import {
+  ProjectScreen,
+  RateConsumerCreditScreen,
+  RateMortgageScreen,
+  ServiceScreen,
+} from '../screens';
 import type { ProjectTabParamList, ProjectTabProps, RateTabParamList, RateTabProps } from './types';
 
 /** The screens of the rates tab, by route name. */
@@ -15,4 +20,7 @@ export const RATE_SCREENS: {
 /** The screens of the projects tab, by route name. */
 export const PROJECT_SCREENS: {
   [Name in keyof ProjectTabParamList]?: ComponentType<ProjectTabProps<Name>>;
-} = {};
+} = {
+  [SCREENS.PROJECT_SERVICE]: ServiceScreen,
+  [SCREENS.PROJECT_IN_PROGRESS]: ProjectScreen,
+};

@@ -84,3 +84,11 @@ export const CguValidationScreen = lazyScreen(async () => ({
   default: (await accountScreens()).CguValidationScreen,
 }));
 export const NotFoundScreen = lazyScreen(() => import('./NotFoundScreen/NotFoundScreen'));
+export const BestDealHomeScreen = lazyScreen(
+  () => import('./BestDealHomeScreen/BestDealHomeScreen'),
+);
+export const BestDealDetailScreen = lazyScreen(
+  () => import('./BestDealDetailScreen/BestDealDetailScreen'),
+);
+export const ServiceScreen = lazyScreen(() => import('./ServiceScreen/ServiceScreen'));
+export const ProjectScreen = lazyScreen(() => import('./ProjectScreen/ProjectScreen'));

@@ -1,0 +1,121 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { BestDealBigCard, BestDealMediumCard, BestDealSmallCard } from '../../components';
+import { INCENTIVE_SYNCHRO } from '../../constants/INCENTIVES';
+import { SCREENS } from '../../constants/SCREENS';
+import { useAppContext, useDataContext } from '../../contexts';
+import { useApi } from '../../hooks/useApi';
+import type { BottomTabProps } from '../../navigation/types';
+import type { INewsItem } from '../../services/INewsItem';
+import { RefreshControl, ScreenContainer } from '../../ui-kit';
+import { feedCardKind, isNewsDue, shownNews } from './feedRules';
+
+type Props = BottomTabProps<typeof SCREENS.BEST_DEAL_HOME>;
+
+const GAP = 20;
+
+/** The news tab: the served news and best deals, with invitations for users without linked accounts. */
+export default function BestDealHomeScreen({ navigation }: Props) {
+  const [app] = useAppContext();
+  const [data] = useDataContext();
+  const { updateNewsData } = useApi();
+  const { authenticated, aggregatedBankAccount } = app.user;
+  const interval = app.remoteConfig.data.refreshNewsInterval;
+  const { news, newsUpdatedAt, newsStatus } = data;
+
+  const shown = useMemo(
+    () => shownNews(news, { authenticated, aggregatedBankAccount }),
+    [news, authenticated, aggregatedBankAccount],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (isNewsDue(news.length, newsUpdatedAt, interval)) void updateNewsData();
+      // Only a focus gain decides; a change of the list while in view does not reload it.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  const setIncentiveType = useCallback(
+    (type: string) => {
+      if (authenticated) {
+        navigation.navigate(SCREENS.BOTTOM_NAVIGATOR, {
+          screen: SCREENS.BANK_ACCOUNT_NAVIGATOR,
+          params: { screen: SCREENS.BANK_ACCOUNT_HOME },
+        });
+        return;
+      }
+      navigation.navigate(SCREENS.MODAL_NAVIGATOR, {
+        screen: SCREENS.SIGN_IN_INVITE,
+        params: {
+          isSynchro: type === INCENTIVE_SYNCHRO.type,
+          testID: 'connect-to-synchronise-modal',
+        },
+      });
+    },
+    [authenticated, navigation],
+  );
+
+  const renderItem: ListRenderItem<INewsItem> = useCallback(
+    ({ item }) => {
+      switch (feedCardKind(item.type)) {
+        case 'big':
+          return (
+            <BestDealBigCard
+              item={item}
+              navigation={navigation}
+              authenticated={authenticated}
+              setIncentiveType={setIncentiveType}
+            />
+          );
+        case 'medium':
+          return <BestDealMediumCard item={item} navigation={navigation} />;
+        default:
+          return <BestDealSmallCard item={item} setIncentiveType={setIncentiveType} />;
+      }
+    },
+    [authenticated, navigation, setIncentiveType],
+  );
+
+  return (
+    <ScreenContainer headerLabel="Bons Plans" headerVariant="primary" scrollDisabled spacingV={0}>
+      <FlatList
+        testID="news-feed"
+        style={styles.list}
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={Gap}
+        ListFooterComponent={Gap}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+        refreshControl={
+          <RefreshControl
+            color="primary"
+            refreshing={newsStatus === 'loading'}
+            onRefresh={() => void updateNewsData()}
+          />
+        }
+      />
+    </ScreenContainer>
+  );
+}
+
+// The same invitation card may stand several times: its place makes the key unique.
+function keyOf(item: INewsItem, index: number): string {
+  return `${item.xreference ?? item.title ?? ''}-${index}`;
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, width: '100%' },
+  gap: { height: GAP },
+});
