@@ -120,3 +120,46 @@ describe('sign-in attempts', () => {
     expect(await signIn(MEMBER.password)).toBe(200);
   });
 });
+
+describe('news', () => {
+  async function news(): Promise<Record<string, unknown>[]> {
+    const login = await post(
+      OPERATION_ROUTES.postApiLogin.path,
+      JSON.stringify({ email: SERVICE.serviceEmail, password: SERVICE.servicePassword }),
+    );
+    const { token } = login.data.data as { token: string };
+    const response = await fetch(`${backend.url}${OPERATION_ROUTES.getNewsData.path}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await response.json()) as { news: Record<string, unknown>[] }).news;
+  }
+
+  it('serves every type the feed tells apart, with pictures on its own origin', async () => {
+    const items = await news();
+    expect(new Set(items.map((item) => item.type))).toEqual(
+      new Set(['BON_PLAN', 'ACTUALITE', 'PLACEMENT', 'PARRAINAGE']),
+    );
+    for (const item of items) expect(item.imgSrc).toMatch(`${backend.url}/images/news/`);
+    const picture = await fetch(String(items[0]?.imgSrc));
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await picture.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it.each(['/images/news/../x.png', '/images/news/a.jpg', '/images/news/A B.png'])(
+    'serves no picture at %s',
+    async (path) => {
+      expect((await fetch(`${backend.url}${path}`)).status).toBe(404);
+    },
+  );
+
+  it('serves the items a test sets, until it restores the fixture', async () => {
+    const items = [{ type: 'ACTUALITE', title: 'x', imgSrc: '/images/news/x.png' }];
+    expect((await post('/__control/news', JSON.stringify({ items }))).status).toBe(200);
+    expect(await news()).toEqual([{ ...items[0], imgSrc: `${backend.url}/images/news/x.png` }]);
+    await post('/__control/news', JSON.stringify({ items: null }));
+    expect((await news()).length).toBeGreaterThan(30);
+    expect((await post('/__control/news', JSON.stringify({ items: 3 }))).status).toBe(400);
+  });
+});

@@ -14,6 +14,7 @@ import {
   setCorsHeaders,
   writeAnswer,
 } from './httpIo';
+import { newsPicture } from './newsPictures';
 import { OPERATION_ROUTES, type OperationName, operationOf } from './operationNames';
 import { OPERATION_HANDLERS } from './operations';
 import {
@@ -176,6 +177,10 @@ function createHandler(state: BackendState, settings: BackendSettings, publicUrl
           body,
           query: url.searchParams,
         });
+      }
+      if (method === 'GET') {
+        const picture = newsPicture(path);
+        if (picture) return picture;
       }
       const page = PAGES[`${method} ${path}`];
       if (page) return page({ state, settings, query: url.searchParams, form });

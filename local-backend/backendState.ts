@@ -91,6 +91,8 @@ export class BackendState {
   /** Push tokens by installation id. */
   readonly notificationTokens: BoundedMap<string, string>;
   reference: unknown = structuredClone(REFERENCE_DATA);
+  /** The served news list in place of the fixture's, when a test sets one. */
+  news: unknown[] | undefined = undefined;
   remoteConfig: Record<string, unknown> = structuredClone(REMOTE_CONFIG);
 
   /** `now` is the clock of every lifetime and lock; tests pass a fake one. */
@@ -124,6 +126,7 @@ export class BackendState {
     this.projectTokens.clear();
     this.notificationTokens.clear();
     this.reference = structuredClone(REFERENCE_DATA);
+    this.news = undefined;
     this.remoteConfig = structuredClone(REMOTE_CONFIG);
   }
 

@@ -116,6 +116,15 @@ export async function handleControl(ctx: ControlContext): Promise<Answer> {
       return json(200, { ok: true });
     case 'POST reference':
       return setReference(ctx);
+    case 'POST news':
+      // {items: [...]} serves these items in place of the fixture's; {items: null} restores it.
+      if (!isRecord(ctx.body) || !('items' in ctx.body)) {
+        return json(400, { message: 'expected {items}' });
+      }
+      if (ctx.body.items === null) ctx.state.news = undefined;
+      else if (Array.isArray(ctx.body.items)) ctx.state.news = ctx.body.items as unknown[];
+      else return json(400, { message: 'items must be a list or null' });
+      return json(200, { ok: true });
     case 'POST remote-config':
       // Members given here replace those of the document; null removes one.
       if (!isRecord(ctx.body)) return json(400, { message: 'a JSON record is expected' });

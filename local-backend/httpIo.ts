@@ -4,7 +4,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 export type Answer =
   | { kind: 'json'; status: number; body: unknown }
   | { kind: 'html'; status: number; html: string; csp?: string }
-  | { kind: 'redirect'; location: string };
+  | { kind: 'redirect'; location: string }
+  | { kind: 'png'; status: number; body: Buffer };
 
 export const json = (status: number, body: unknown): Answer => ({ kind: 'json', status, body });
 
@@ -77,6 +78,15 @@ export function writeAnswer(res: ServerResponse, answer: Answer): void {
   if (answer.kind === 'redirect') {
     res.writeHead(303, { Location: answer.location });
     res.end();
+    return;
+  }
+  if (answer.kind === 'png') {
+    res.writeHead(answer.status, {
+      'Content-Type': 'image/png',
+      'Content-Length': answer.body.length,
+      'Cross-Origin-Resource-Policy': 'cross-origin',
+    });
+    res.end(answer.body);
     return;
   }
   if (answer.kind === 'html') {

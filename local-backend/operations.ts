@@ -2,7 +2,7 @@ import type { BackendSettings } from './backendSettings';
 import { type BackendState, defaultPreferences, type Member, newSecret } from './backendState';
 import { constantTimeEqual } from './constantTimeEqual';
 import { bankAccountsFor } from './fixtures/bankAccounts';
-import { NEWS_ITEMS } from './fixtures/news';
+import { NEWS_ITEMS, servedNews } from './fixtures/news';
 import { type Answer, json } from './httpIo';
 import { memberRules } from './memberRules';
 import type { OperationName } from './operationNames';
@@ -227,7 +227,8 @@ type Handler = (ctx: RequestContext) => Answer | Promise<Answer>;
 export const OPERATION_HANDLERS: Record<OperationName, Handler> = {
   getPing: () => json(200, { status: 'ok', time: new Date().toISOString() }),
   getReferenceData: (ctx) => json(200, ctx.state.reference),
-  getNewsData: () => json(200, { news: NEWS_ITEMS }),
+  getNewsData: (ctx) =>
+    json(200, { news: servedNews(ctx.state.news ?? NEWS_ITEMS, ctx.publicUrl) }),
   postApiLogin,
   postAuthenticate,
   postSignUp,

@@ -58,7 +58,8 @@ export interface Preferences {
 }
 
 export interface NewsItem {
-  type: 'BON_PLAN' | 'ACTUALITE' | 'PLACEMENT';
+  /** Any other type is drawn as an invitation card. */
+  type: 'BON_PLAN' | 'ACTUALITE' | 'PLACEMENT' | 'PARRAINAGE';
   source: 'CVA' | 'OSTREVIA' | 'CVA_PLACEMENT';
   xreference: string;
   title: string;

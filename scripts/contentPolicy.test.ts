@@ -35,7 +35,7 @@ describe('contentPolicy', () => {
       'default-src': "'self'",
       'script-src': "'self'",
       'style-src': "'self' 'unsafe-inline'",
-      'img-src': "'self'",
+      'img-src': "'self' https://api.corvanta.fr data:",
       'font-src': "'self'",
       'connect-src': 'https://api.corvanta.fr',
       'frame-src': 'https://widget.partner.example https://app.corvanta.fr',
@@ -73,6 +73,9 @@ describe('contentPolicy', () => {
   ])('names the origins of $name', ({ env, connect, frame }) => {
     const found = directives(contentPolicy(env, PAGE));
     expect([found['connect-src'], found['frame-src']]).toEqual([connect, frame]);
+    const backend = connect.split(' ')[0] ?? '';
+    const images = backend === "'none'" ? "'self' data:" : `'self' ${backend} data:`;
+    expect(found['img-src']).toBe(images);
   });
 
   it('allows an inline script of the page by its hash only', () => {

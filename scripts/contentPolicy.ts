@@ -34,7 +34,7 @@ function inlineScripts(html: string): string[] {
 
 /**
  * The page's policy for a build's settings: scripts from its own origin (and the page's inline
- * ones, by hash), requests to the backend (and the remote-configuration document), frames for
+ * ones, by hash), pictures from its own origin, the backend and data addresses, requests to the backend (and the remote-configuration document), frames for
  * the partner widget and the origin it ends on, no plug-ins, no other base address.
  */
 export function contentPolicy(env: Record<string, string | undefined>, html: string): string {
@@ -48,7 +48,8 @@ export function contentPolicy(env: Record<string, string | undefined>, html: str
     ['script-src', sources(["'self'", ...inlineScripts(html).map(sha256)])],
     // react-native-web writes its style rules into the page at run time.
     ['style-src', "'self' 'unsafe-inline'"],
-    ['img-src', "'self'"],
+    // News pictures come from the backend; the article page's inline logos are data addresses.
+    ['img-src', sources(["'self'", backend, 'data:'])],
     ['font-src', "'self'"],
     ['connect-src', sources([backend, usableOrigin(env.EXPO_PUBLIC_REMOTE_CONFIG_URL)])],
     ['frame-src', sources([widget, widgetReturn])],
