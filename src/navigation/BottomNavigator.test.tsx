@@ -73,10 +73,15 @@ describe('BottomNavigator', () => {
     ).toBeTruthy();
   });
 
-  it('falls to the first built tab while the bank-account tab has no screens', () => {
+  it('falls to the simulators tab while the bank-account tab has no screens', () => {
     const view = renderNavigator(<BottomNavigator tabs={tabs.slice(1)} />);
+    expect(view.focused()).toBe(SCREENS.SIMULATOR_HOME);
+    expect(progressOf(SCREENS.SIMULATOR_HOME)).toBe(100);
+  });
+
+  it('falls to the first built tab when neither start tab is built', () => {
+    const view = renderNavigator(<BottomNavigator tabs={tabs.slice(1, 3)} />);
     expect(view.focused()).toBe(SCREENS.BEST_DEAL_HOME);
-    expect(progressOf(SCREENS.BEST_DEAL_HOME)).toBe(100);
   });
 
   it('moves to the pressed tab and marks it as focused', () => {

@@ -68,6 +68,15 @@ function builtTabs(rows: readonly BottomTabRow[]): IBottomTab[] {
   return rows.flatMap((row) => (row.component ? [row as IBottomTab] : []));
 }
 
+/**
+ * The bank-account tab; while it is not built, the simulators tab, whose screen is the one the
+ * start bundle holds.
+ */
+function startTab(shown: readonly IBottomTab[]): BottomTabName | undefined {
+  const ids = new Set(shown.map((tab) => tab.id));
+  return [SCREENS.BANK_ACCOUNT_NAVIGATOR, SCREENS.SIMULATOR_HOME].find((id) => ids.has(id));
+}
+
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
 /** The app's main view: the tabs with the app's own bar; it opens on the bank-account tab. */
@@ -79,9 +88,7 @@ export default function BottomNavigator({
   const shown = builtTabs(tabs);
   const first = shown[0];
   if (!first) return null;
-  const initial = shown.some((tab) => tab.id === SCREENS.BANK_ACCOUNT_NAVIGATOR)
-    ? SCREENS.BANK_ACCOUNT_NAVIGATOR
-    : first.id;
+  const initial = startTab(shown) ?? first.id;
   return (
     <Tabs.Navigator
       initialRouteName={initial}

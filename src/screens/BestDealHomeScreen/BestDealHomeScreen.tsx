@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BestDealBigCard, BestDealMediumCard, BestDealSmallCard } from '../../components';
@@ -30,11 +30,15 @@ export default function BestDealHomeScreen({ navigation }: Props) {
     [news, authenticated, aggregatedBankAccount],
   );
 
+  // Only a focus gain decides, on the values of that moment: a change while in view reloads nothing.
+  const latest = useRef({ count: news.length, newsUpdatedAt, interval, updateNewsData });
+  useLayoutEffect(() => {
+    latest.current = { count: news.length, newsUpdatedAt, interval, updateNewsData };
+  });
   useFocusEffect(
     useCallback(() => {
-      if (isNewsDue(news.length, newsUpdatedAt, interval)) void updateNewsData();
-      // Only a focus gain decides; a change of the list while in view does not reload it.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      const now = latest.current;
+      if (isNewsDue(now.count, now.newsUpdatedAt, now.interval)) void now.updateNewsData();
     }, []),
   );
 
