@@ -46,9 +46,9 @@ async function startAsMember(
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('app') !== null))
     .toBe(true);
-  const stored = (await page.evaluate(() =>
-    JSON.parse(window.localStorage.getItem('app') ?? '{}'),
-  )) as Stored;
+  const stored = JSON.parse(
+    await page.evaluate(() => window.localStorage.getItem('app') ?? '{}'),
+  ) as Stored;
   const app = {
     ...stored,
     user: {
