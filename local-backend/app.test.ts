@@ -161,5 +161,10 @@ describe('news', () => {
     await post('/__control/news', JSON.stringify({ items: null }));
     expect((await news()).length).toBeGreaterThan(30);
     expect((await post('/__control/news', JSON.stringify({ items: 3 }))).status).toBe(400);
+    expect((await post('/__control/news', JSON.stringify({ count: 500 }))).status).toBe(200);
+    const many = await news();
+    expect(many).toHaveLength(500);
+    expect(new Set(many.map((item) => item.xreference)).size).toBe(500);
+    expect((await post('/__control/news', JSON.stringify({ count: 1e6 }))).status).toBe(400);
   });
 });

@@ -2,6 +2,7 @@ import type { BackendSettings } from './backendSettings';
 import { type BackendState, defaultPreferences, type Member, newSecret } from './backendState';
 import { parseFaultRequest } from './faults';
 import { bankAccountsFor, WIDGET_BANKS } from './fixtures/bankAccounts';
+import { newsOfLength } from './fixtures/news';
 import { type Answer, isRecord, json } from './httpIo';
 import { memberRules } from './memberRules';
 import { hashPassword } from './passwordHash';
@@ -14,6 +15,8 @@ export interface ControlContext {
   route: string;
   body: unknown;
 }
+
+const MAX_NEWS = 5000;
 
 const bool = (value: unknown, fallback: boolean): boolean =>
   typeof value === 'boolean' ? value : fallback;
@@ -117,9 +120,18 @@ export async function handleControl(ctx: ControlContext): Promise<Answer> {
     case 'POST reference':
       return setReference(ctx);
     case 'POST news':
-      // {items: [...]} serves these items in place of the fixture's; {items: null} restores it.
+      // {items: [...]} serves these items in place of the fixture's; {items: null} restores it;
+      // {count: n} serves n items made from the fixture's.
+      if (isRecord(ctx.body) && 'count' in ctx.body) {
+        const count = ctx.body.count;
+        if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > MAX_NEWS) {
+          return json(400, { message: `count must be a whole number from 0 to ${MAX_NEWS}` });
+        }
+        ctx.state.news = newsOfLength(count as number);
+        return json(200, { ok: true });
+      }
       if (!isRecord(ctx.body) || !('items' in ctx.body)) {
-        return json(400, { message: 'expected {items}' });
+        return json(400, { message: 'expected {items} or {count}' });
       }
       if (ctx.body.items === null) ctx.state.news = undefined;
       else if (Array.isArray(ctx.body.items)) ctx.state.news = ctx.body.items as unknown[];

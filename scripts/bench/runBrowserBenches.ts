@@ -10,6 +10,7 @@ import { loadEnv } from '../loadEnv';
 import { serveStatic } from '../staticServer';
 import { webExport } from '../webExport';
 import { benchDurationSlider, SLIDER_TARGET_MS } from './benchDurationSlider';
+import { benchNewsFeed, feedReport } from './benchNewsFeed';
 import {
   benchLoads,
   figureOf,
@@ -457,6 +458,13 @@ async function run(): Promise<void> {
         ],
       ),
     );
+
+    phase = Date.now();
+    const feed = await benchNewsFeed(app.target.url, backend.url, chromium);
+    console.log(
+      `\nNews feed in Chromium at 390×844, CPU throttled ${CPU_THROTTLE}×, each round in a new browser, in ${secondsSince(phase)}: tap on the tab to the painted frame showing a card, then ten screens scrolled a tenth of a screen a frame`,
+    );
+    console.log(feedReport(feed));
 
     const startRatio = (app.size?.startGzip ?? NaN) / (stack.size?.startGzip ?? NaN);
     const fontKb =

@@ -84,7 +84,13 @@ export default function BestDealHomeScreen({ navigation }: Props) {
   );
 
   return (
-    <ScreenContainer headerLabel="Bons Plans" headerVariant="primary" scrollDisabled spacingV={0}>
+    <ScreenContainer
+      headerLabel="Bons Plans"
+      headerVariant="primary"
+      scrollDisabled
+      spacingV={0}
+      style={styles.body}
+    >
       <FlatList
         testID="news-feed"
         style={styles.list}
@@ -95,9 +101,11 @@ export default function BestDealHomeScreen({ navigation }: Props) {
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={Gap}
         ListFooterComponent={Gap}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={7}
+        // Few cards per batch: each batch stays within a frame of a throttled phone.
+        initialNumToRender={5}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={30}
+        windowSize={5}
         refreshControl={
           <RefreshControl
             color="primary"
@@ -120,6 +128,8 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
+  // The body keeps the screen's height, so that the list scrolls itself and draws only what is near.
+  body: { flexGrow: 1, flexShrink: 1, flexBasis: 0, alignItems: 'stretch' },
   list: { flex: 1, width: '100%' },
   gap: { height: GAP },
 });
