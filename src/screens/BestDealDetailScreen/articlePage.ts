@@ -7,6 +7,7 @@ import { URLS } from '../../constants/URLS';
 import type { INewsItem } from '../../services/INewsItem';
 import { colors } from '../../theme/colors';
 import { formatDisplayDate } from '../../utils/dateTime';
+import { escapeHtml } from '../../utils/escapeHtml';
 
 /** What the page shows below or over the article. */
 export type ArticleAction = 'button' | 'siteLink' | 'none';
@@ -99,19 +100,6 @@ export function articlePage(item: INewsItem): IArticlePage {
 /** Where the page's bottom action leads. */
 export function articleActionUrl(page: IArticlePage): string {
   return page.ctaUrl !== '' ? page.ctaUrl : page.link;
-}
-
-const ENTITIES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Makes a text safe inside HTML text and inside a quoted attribute value. */
-export function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (char) => ENTITIES[char] ?? char);
 }
 
 function styleSheet(fontsUrl: string): string {
