@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { BestDealBigCard, BestDealMediumCard, BestDealSmallCard } from '../../components';
@@ -63,23 +63,14 @@ export default function BestDealHomeScreen({ navigation }: Props) {
   );
 
   const renderItem: ListRenderItem<INewsItem> = useCallback(
-    ({ item }) => {
-      switch (feedCardKind(item.type)) {
-        case 'big':
-          return (
-            <BestDealBigCard
-              item={item}
-              navigation={navigation}
-              authenticated={authenticated}
-              setIncentiveType={setIncentiveType}
-            />
-          );
-        case 'medium':
-          return <BestDealMediumCard item={item} navigation={navigation} />;
-        default:
-          return <BestDealSmallCard item={item} setIncentiveType={setIncentiveType} />;
-      }
-    },
+    ({ item }) => (
+      <FeedCard
+        item={item}
+        navigation={navigation}
+        authenticated={authenticated}
+        setIncentiveType={setIncentiveType}
+      />
+    ),
     [authenticated, navigation, setIncentiveType],
   );
 
@@ -105,7 +96,7 @@ export default function BestDealHomeScreen({ navigation }: Props) {
         initialNumToRender={5}
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={30}
-        windowSize={5}
+        windowSize={11}
         refreshControl={
           <RefreshControl
             color="primary"
@@ -117,6 +108,37 @@ export default function BestDealHomeScreen({ navigation }: Props) {
     </ScreenContainer>
   );
 }
+
+interface IFeedCard {
+  item: INewsItem;
+  navigation: Props['navigation'];
+  authenticated: boolean;
+  setIncentiveType: (type: string) => void;
+}
+
+/** The card of an element; kept as it is while its props stay, as the list redraws its cells. */
+const FeedCard = memo(function FeedCard({
+  item,
+  navigation,
+  authenticated,
+  setIncentiveType,
+}: IFeedCard) {
+  switch (feedCardKind(item.type)) {
+    case 'big':
+      return (
+        <BestDealBigCard
+          item={item}
+          navigation={navigation}
+          authenticated={authenticated}
+          setIncentiveType={setIncentiveType}
+        />
+      );
+    case 'medium':
+      return <BestDealMediumCard item={item} navigation={navigation} />;
+    default:
+      return <BestDealSmallCard item={item} setIncentiveType={setIncentiveType} />;
+  }
+});
 
 // The same invitation card may stand several times: its place makes the key unique.
 function keyOf(item: INewsItem, index: number): string {
