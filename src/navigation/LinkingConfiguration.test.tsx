@@ -97,7 +97,8 @@ describe('the first link', () => {
     ['myapp://home/simulators?from=mail', false, SCREENS.SIMULATOR_HOME],
     ['myapp://nowhere', false, SCREENS.NOT_FOUND],
     ['myapp://connexion', false, SCREENS.HOME],
-    ['myapp://sign-in', true, SCREENS.BEST_DEAL_HOME],
+    // A member's link to a guest route lands on the tabs' start.
+    ['myapp://sign-in', true, SCREENS.SIMULATOR_HOME],
   ])('%s opens the app (member %s) on %s', async (link, authenticated, focused) => {
     launchLink.mockResolvedValueOnce(link);
     const view = await launch(authenticated);

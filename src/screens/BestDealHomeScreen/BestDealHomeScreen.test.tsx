@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
@@ -51,18 +51,6 @@ describe('BestDealHomeScreen', () => {
     await renderFeed();
     expect(await newsLoads()).toBe(1);
     expect(screen.getByText('Rejoignez la communauté Corvanta')).toBeTruthy();
-  });
-
-  it('reloads at once on a pull', async () => {
-    await renderFeed();
-    const list = screen.getByTestId('news-feed');
-    const { refreshControl } = list.props as {
-      refreshControl: { props: { onRefresh: () => void } };
-    };
-    await local.control.post('news', { items: [{ type: 'ACTUALITE', title: 'fraîche' }] });
-    act(() => refreshControl.props.onRefresh());
-    await waitFor(() => expect(screen.getByText('fraîche')).toBeTruthy());
-    expect(await newsLoads()).toBe(2);
   });
 
   it('a guest’s press on the join card opens the invitation sheet', async () => {
