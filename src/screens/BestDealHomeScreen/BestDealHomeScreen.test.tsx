@@ -49,7 +49,8 @@ describe('BestDealHomeScreen', () => {
 
   it('loads an empty list on focus and shows the join card to a guest', async () => {
     await renderFeed();
-    expect(await newsLoads()).toBe(1);
+    // Polled through waitFor, so that the tabs' own updates during the request are awaited.
+    await waitFor(async () => expect(await newsLoads()).toBe(1));
     expect(screen.getByText('Rejoignez la communauté Corvanta')).toBeTruthy();
   });
 
