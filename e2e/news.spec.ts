@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { BACKEND, operationsSeen, requestLog, resetBackend, setFault } from './backend';
+import { continueAsGuest } from './figures-others/simulatorPage';
 
 type Stored = Record<string, unknown> & { user?: Record<string, unknown> };
 
@@ -84,6 +85,7 @@ test.describe('news feed', () => {
   test('a guest sees the cards with their pictures and the invitations', async ({ page }) => {
     const errors = pageErrors(page);
     await page.goto('/');
+    await continueAsGuest(page);
     await tab(page, 'BestDealHome').click();
     await expect(page.getByText('Bons Plans', { exact: true }).first()).toBeInViewport();
 
@@ -107,14 +109,16 @@ test.describe('news feed', () => {
     page,
     request,
   }) => {
-    const start = new Date('2027-01-04T09:00:00.000Z').getTime();
+    // The first load runs on the page's own clock (the start-up cover's animation needs it); the
+    // clock is pinned from then on, minutes after the start of the test.
+    const start = Date.now();
     const at = (minutes: number) => page.clock.setFixedTime(start + minutes * 60_000);
     const refocus = async () => {
       await tab(page, 'SimulatorHome').click();
       await tab(page, 'BestDealHome').click();
     };
-    await at(0);
     await page.goto('/');
+    await continueAsGuest(page);
     await expect.poll(() => count(request, 'getNewsData')).toBe(1);
     await tab(page, 'BestDealHome').click();
     await expect(page.getByTestId('best-deal-medium-card').first()).toBeVisible();
@@ -141,6 +145,7 @@ test.describe('article page', () => {
   }) => {
     const errors = pageErrors(page);
     await page.goto('/');
+    await continueAsGuest(page);
     await tab(page, 'BestDealHome').click();
     const card = page.getByTestId('best-deal-medium-card').first();
     const title = (await card.locator('[dir="auto"]').nth(0).textContent()) ?? '';
@@ -184,6 +189,7 @@ test.describe('article page', () => {
       },
     ]);
     await page.goto('/');
+    await continueAsGuest(page);
     await tab(page, 'BestDealHome').click();
     const card = page.getByTestId('best-deal-medium-card');
     await expect(card.getByText(title, { exact: true })).toBeVisible();
@@ -218,6 +224,7 @@ test.describe('projects tabs', () => {
     request,
   }) => {
     await page.goto('/');
+    await continueAsGuest(page);
     await tab(page, 'ProjectNavigator').click();
     await expect(page.getByText('Mes Projets', { exact: true }).first()).toBeVisible();
     const cards = page.getByTestId('service-card');
@@ -232,7 +239,7 @@ test.describe('projects tabs', () => {
     await expect(
       page.getByText('Connectez-vous pour consulter l’avancement de vos projets Corvanta.'),
     ).toBeVisible();
-    await expect(page.getByText('Je me connecte')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Je me connecte' }).last()).toBeVisible();
     expect(await count(request, 'postGetProjects')).toBe(0);
   });
 
