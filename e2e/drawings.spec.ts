@@ -11,7 +11,7 @@ type Variant = 'default' | 'primary';
 
 interface ISample {
   key: string;
-  /** What the point shows, as the drawings' specification has it. */
+  /** What the point shows: the colour its drawing puts there. */
   what: string;
   /** In the drawing's viewBox units. */
   at: [number, number];
@@ -175,7 +175,7 @@ const SAMPLES: ISample[] = [
   { key: 'bankBuilding', what: 'free space above the roof', at: [52, -3], shows: both(BACKDROP) },
 ];
 
-test('every drawing shows its colours where its specification puts them, at its default and in primary', async ({
+test('every drawing shows its colours where it puts them, at its default and in primary', async ({
   page,
 }, testInfo) => {
   await page.goto(DRAWING_GALLERY_PATH);

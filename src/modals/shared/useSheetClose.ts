@@ -1,7 +1,8 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import type { RootStackParamList } from '../../navigation/types';
+import { useSheetExits } from './useSheetExits';
 
 /** What a sheet's way out uses of the navigation. */
 export type SheetNavigation = Pick<
@@ -20,14 +21,7 @@ const back: Leave = (navigation) => {
  * (back, unless `leave` says where). The arrow and a swipe may both fire: the route is left once.
  */
 export function useSheetClose(leave: Leave = back): { open: boolean; close: () => void } {
-  const navigation = useNavigation();
-  const [open, setOpen] = useState(true);
-  const closing = useRef(false);
-  const close = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    setOpen(false);
-    leave(navigation);
-  }, [navigation, leave]);
+  const { open, exit } = useSheetExits<Leave>();
+  const close = useCallback(() => exit(leave), [exit, leave]);
   return { open, close };
 }
