@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
 import { postApiLogin } from '../../services';
+import { expectConsole } from '../../testing/consoleGuard';
 import { type ILocalBackend, useLocalBackend } from '../../testing/localBackend';
 import { expectSheetNotices, renderInNavigation } from '../../testing/navigationHarness';
 import BestDealHomeScreen from './BestDealHomeScreen';
@@ -18,6 +19,10 @@ beforeAll(async () => {
 afterAll(() => local.backend.close());
 
 beforeEach(async () => {
+  // The bottom tabs settle their own layout after a request on a real socket, outside act.
+  expectConsole('error', /An update to BottomTabView inside a test was not wrapped in act/, {
+    optional: true,
+  });
   await local.control.post('reset');
   await postApiLogin();
 });
