@@ -1,35 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { BACKEND, operationsSeen, requestLog, resetBackend } from './backend';
-
-const MEMBER = { email: 'lea.martin@example.fr', password: 'Azerty123' };
-
-async function seedMember(request: APIRequestContext, overrides: Record<string, unknown> = {}) {
-  const answer = await request.post(`${BACKEND}/__control/member`, {
-    data: { ...MEMBER, ...overrides },
-  });
-  if (!answer.ok()) throw new Error(`member refused: ${await answer.text()}`);
-}
-
-/** The start-up cover fades in, then out 3000 ms after the data store is ready. */
-async function coverGone(page: Page) {
-  const cover = page.getByTestId('screen-cover');
-  await expect(cover).toHaveCSS('opacity', '0', { timeout: 10_000 });
-}
-
-/** The sign-in form, reached by its app link. */
-async function openSignIn(page: Page) {
-  await page.goto('/sign-in');
-  await coverGone(page);
-  await expect(page.getByText('Vous revoilà !')).toBeInViewport();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await openSignIn(page);
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Mot de passe', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Je me connecte' }).click();
-}
+import { coverGone, MEMBER, openSignIn, seedMember, signIn } from './member';
 
 const tabs = (page: Page) => page.getByTestId('bottom-tab-SimulatorHome');
 
