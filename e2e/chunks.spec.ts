@@ -9,51 +9,50 @@ import { menuCard, openSimulatorMenu, shown } from './figures-others/simulatorPa
 const DIST = process.env.E2E_DIST ?? 'dist-e2e';
 const SCRIPTS = join(DIST, '_expo', 'static', 'js', 'web');
 
-/** The menu's cards, the code of the step each opens and a text of that step. */
+/** The menu's cards and a text of the step each opens; the steps come in the simulators' chunk. */
 const SIMULATORS = [
   {
     card: 'Mensualités',
     nth: 0,
-    chunk: 'SimulatorMortgageInstalmentStepOneScreen',
     header: 'Crédit immo · Mensualités',
   },
   {
     card: 'Montant du prêt',
     nth: 0,
-    chunk: 'SimulatorMortgageCapitalStepOneScreen',
     header: 'Crédit immo · Montant du prêt',
   },
   {
     card: 'Frais de notaire',
     nth: 0,
-    chunk: 'SimulatorNotaryFeesStepOneScreen',
     header: 'Crédit immo ·\u00a0Frais de notaire',
   },
   {
     card: 'Assurance de prêt',
     nth: 0,
-    chunk: 'SimulatorADEStepOneScreen',
     header: 'Crédit immo ·\u00a0Assurance de prêt',
   },
   {
     card: 'Mensualités',
     nth: 1,
-    chunk: 'SimulatorConsumerCreditStepOneScreen',
     header: 'Crédit conso · Mensualités',
   },
   {
     card: 'Epargne',
     nth: 0,
-    chunk: 'SimulatorInvestmentStepOneScreen',
     header: 'Placement ·\u00a0Epargne',
   },
   {
     card: 'Assurance auto',
     nth: 0,
-    chunk: 'SimulatorCarInsuranceStepOneScreen',
     header: 'Assurance auto',
   },
 ];
+
+/** The chunks of the route families: screens and sheets that share parts come together. */
+const FAMILIES = ['accountRoutes', 'simulatorRoutes', 'newsRoutes', 'projectRoutes'];
+const SIMULATOR_CHUNK = 'simulatorRoutes';
+// A route family's chunk, a screen's or a sheet's own.
+const ROUTE_CODE = /Routes-|Screen-|Modal-/;
 
 const chunkFile = (name: string) => new RegExp(`/${name}-[0-9a-f]+\\.js$`);
 
@@ -71,17 +70,16 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('the export is split: the page loads its start scripts, each screen and sheet has its own', () => {
+test('the export is split: the page loads its start scripts, each family of routes has its chunk', () => {
   const files = readdirSync(SCRIPTS).filter((name) => name.endsWith('.js'));
-  for (const { chunk } of SIMULATORS) {
-    expect(files.filter((name) => chunkFile(chunk).test(`/${name}`))).toHaveLength(1);
+  for (const family of FAMILIES) {
+    expect(files.filter((name) => chunkFile(family).test(`/${name}`))).toHaveLength(1);
   }
-  expect(files.some((name) => name.startsWith('SimulatorEditAmountModal-'))).toBe(true);
   const page = readFileSync(join(DIST, 'index.html'), 'utf8');
   const started = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   expect(started.length).toBeGreaterThan(0);
   expect(started.length).toBeLessThan(files.length);
-  expect(started.some((src) => /Screen-|Modal-/.test(src ?? ''))).toBe(false);
+  expect(started.some((src) => ROUTE_CODE.test(src ?? ''))).toBe(false);
 });
 
 test('before the first paint the page fetches its start scripts only, no screen of a simulator', async ({
@@ -105,10 +103,12 @@ test('before the first paint the page fetches its start scripts only, no screen 
   expect(early.painted).toBe(true);
   expect(early.scripts.length).toBeGreaterThan(0);
   for (const script of early.scripts) expect(early.startedBy).toContain(script);
-  expect(early.scripts.filter((script) => /Screen-|Modal-/.test(script))).toEqual([]);
+  expect(early.scripts.filter((script) => ROUTE_CODE.test(script))).toEqual([]);
 });
 
-test('each simulator fetches its step once, however often it is opened', async ({ page }) => {
+test("the simulators' chunk is fetched once, however often their steps are opened", async ({
+  page,
+}) => {
   const requests = scriptRequests(page);
   await openSimulatorMenu(page);
   for (const simulator of SIMULATORS) {
@@ -119,16 +119,16 @@ test('each simulator fetches its step once, however often it is opened', async (
       await shown(page.getByTestId('header-back')).click();
       await expect(page).toHaveURL(/\/home\/simulators$/);
     }
-    expect(requests.filter((path) => chunkFile(simulator.chunk).test(path))).toHaveLength(1);
   }
+  expect(requests.filter((path) => chunkFile(SIMULATOR_CHUNK).test(path))).toHaveLength(1);
 });
 
 test('a step whose code cannot be fetched shows the error, and its retry opens it', async ({
   page,
 }) => {
-  const { chunk, header } = SIMULATORS[0]!;
+  const { header } = SIMULATORS[0]!;
   let refused = 0;
-  await page.route(chunkFile(chunk), (route) => {
+  await page.route(chunkFile(SIMULATOR_CHUNK), (route) => {
     refused += 1;
     return route.abort('internetdisconnected');
   });
@@ -140,7 +140,7 @@ test('a step whose code cannot be fetched shows the error, and its retry opens i
   ).toBeVisible();
   expect(refused).toBeGreaterThan(0);
 
-  await page.unroute(chunkFile(chunk));
+  await page.unroute(chunkFile(SIMULATOR_CHUNK));
   await shown(page.getByText('Réessayer', { exact: true })).click();
   await expect(shown(page.getByText(header, { exact: true }))).toBeVisible();
   await expect(page.getByText('Un problème est survenu', { exact: true })).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Providers } from './components';
+import Providers from './components/Providers';
 import { windowMetrics } from './platform/windowMetrics';
 import ResourcesGate from './ResourcesGate';
 

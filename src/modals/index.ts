@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../navigation/lazyScreen';
+import { fromChunk, lazyScreen } from '../navigation/lazyScreen';
 import { preloadSheetFrame } from '../ui-kit/SheetFrame';
+
+// Sheets come in their screens' chunks (see the screens' registry).
+const simulatorRoutes = () => import('../navigation/chunks/simulatorRoutes');
+const accountRoutes = () => import('../navigation/chunks/accountRoutes');
 
 /** A sheet fetched on first use, together with the bottom sheet's own code. */
 function sheet<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
@@ -13,52 +17,40 @@ function sheet<P extends object>(load: () => Promise<{ default: ComponentType<P>
 
 /** The sheets, in registry order; each loads its code the first time it opens. */
 export const MODAL_REGISTRY = {
-  DataNotAvailableModal: sheet(() => import('./DataNotAvailableModal/DataNotAvailableModal')),
-  BonusMalusModal: sheet(() => import('./BonusMalusModal/BonusMalusModal')),
-  SimulatorEditAmountModal: sheet(
-    () => import('./SimulatorEditAmountModal/SimulatorEditAmountModal'),
-  ),
-  SimulatorEditDepartmentModal: sheet(
-    () => import('./SimulatorEditDepartmentModal/SimulatorEditDepartmentModal'),
-  ),
-  SimulatorEditTypeModal: sheet(() => import('./SimulatorEditTypeModal/SimulatorEditTypeModal')),
-  SimulatorInfoLotModal: sheet(() => import('./SimulatorInfoLotModal/SimulatorInfoLotModal')),
-  SimulatorInfoTypeModal: sheet(() => import('./SimulatorInfoTypeModal/SimulatorInfoTypeModal')),
+  DataNotAvailableModal: sheet(fromChunk(simulatorRoutes, 'DataNotAvailableModal')),
+  BonusMalusModal: sheet(fromChunk(simulatorRoutes, 'BonusMalusModal')),
+  SimulatorEditAmountModal: sheet(fromChunk(simulatorRoutes, 'SimulatorEditAmountModal')),
+  SimulatorEditDepartmentModal: sheet(fromChunk(simulatorRoutes, 'SimulatorEditDepartmentModal')),
+  SimulatorEditTypeModal: sheet(fromChunk(simulatorRoutes, 'SimulatorEditTypeModal')),
+  SimulatorInfoLotModal: sheet(fromChunk(simulatorRoutes, 'SimulatorInfoLotModal')),
+  SimulatorInfoTypeModal: sheet(fromChunk(simulatorRoutes, 'SimulatorInfoTypeModal')),
   SimulatorInvestmentRateEditModal: sheet(
-    () => import('./SimulatorInvestmentRateEditModal/SimulatorInvestmentRateEditModal'),
+    fromChunk(simulatorRoutes, 'SimulatorInvestmentRateEditModal'),
   ),
   SimulatorInvestmentAmountEditModal: sheet(
-    () => import('./SimulatorInvestmentAmountEditModal/SimulatorInvestmentAmountEditModal'),
+    fromChunk(simulatorRoutes, 'SimulatorInvestmentAmountEditModal'),
   ),
-  SimulatorInvestmentMonthlyPaymentEditModal: lazyScreen(
-    () =>
-      import('./SimulatorInvestmentMonthlyPaymentEditModal/SimulatorInvestmentMonthlyPaymentEditModal'),
-    'sheet',
+  SimulatorInvestmentMonthlyPaymentEditModal: sheet(
+    fromChunk(simulatorRoutes, 'SimulatorInvestmentMonthlyPaymentEditModal'),
   ),
-  SimulatorInstalmentEditRate: sheet(
-    () => import('./SimulatorInstalmentEditRate/SimulatorInstalmentEditRate'),
-  ),
+  SimulatorInstalmentEditRate: sheet(fromChunk(simulatorRoutes, 'SimulatorInstalmentEditRate')),
   SimulatorInstalmentEditAmountModal: sheet(
-    () => import('./SimulatorInstalmentEditAmountModal/SimulatorInstalmentEditAmountModal'),
+    fromChunk(simulatorRoutes, 'SimulatorInstalmentEditAmountModal'),
   ),
-  SimulatorInstalmentEditInsuranceRateModal: lazyScreen(
-    () =>
-      import('./SimulatorInstalmentEditInsuranceRateModal/SimulatorInstalmentEditInsuranceRateModal'),
-    'sheet',
+  SimulatorInstalmentEditInsuranceRateModal: sheet(
+    fromChunk(simulatorRoutes, 'SimulatorInstalmentEditInsuranceRateModal'),
   ),
   SimulatorCapitalEditAmountModal: sheet(
-    () => import('./SimulatorCapitalEditAmountModal/SimulatorCapitalEditAmountModal'),
+    fromChunk(simulatorRoutes, 'SimulatorCapitalEditAmountModal'),
   ),
-  MortgageInfoModal: sheet(() => import('./MortgageInfoModal/MortgageInfoModal')),
-  RateInfoModal: sheet(() => import('./RateInfoModal/RateInfoModal')),
-  EmailAlreadyExistModal: sheet(() => import('./EmailAlreadyExistModal/EmailAlreadyExistModal')),
-  EmailRequestActivationModal: sheet(
-    () => import('./EmailRequestActivationModal/EmailRequestActivationModal'),
-  ),
-  WhySignUpModal: sheet(() => import('./WhySignUpModal/WhySignUpModal')),
-  ForgotPasswordModal: sheet(() => import('./ForgotPasswordModal/ForgotPasswordModal')),
-  SignInInviteModal: sheet(() => import('./SignInInviteModal/SignInInviteModal')),
-  SignOutModal: sheet(() => import('./SignOutModal/SignOutModal')),
+  MortgageInfoModal: sheet(fromChunk(simulatorRoutes, 'MortgageInfoModal')),
+  RateInfoModal: sheet(fromChunk(simulatorRoutes, 'RateInfoModal')),
+  EmailAlreadyExistModal: sheet(fromChunk(accountRoutes, 'EmailAlreadyExistModal')),
+  EmailRequestActivationModal: sheet(fromChunk(accountRoutes, 'EmailRequestActivationModal')),
+  WhySignUpModal: sheet(fromChunk(accountRoutes, 'WhySignUpModal')),
+  ForgotPasswordModal: sheet(fromChunk(accountRoutes, 'ForgotPasswordModal')),
+  SignInInviteModal: sheet(fromChunk(accountRoutes, 'SignInInviteModal')),
+  SignOutModal: sheet(fromChunk(accountRoutes, 'SignOutModal')),
 };
 
 export const {

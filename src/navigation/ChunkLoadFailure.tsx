@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Layout, ScreenContainer, Text } from '../ui-kit';
+import Layout from '../ui-kit/Layout';
+import ScreenContainer from '../ui-kit/ScreenContainer';
+import Text from '../ui-kit/Text';
 
 /** Shown in place of a screen whose code could not be loaded: the catch-all error and a retry. */
 export default function ChunkLoadFailure({ onRetry }: { onRetry: () => void }) {

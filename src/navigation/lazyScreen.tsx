@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '../platform/crashReporter';
 import { colors } from '../theme';
-import { Loading } from '../ui-kit';
 import { type LazyComponent, lazyComponent } from '../ui-kit/lazyComponent';
+import Loading from '../ui-kit/Loading';
 import { ChunkLoadError } from '../utils/ChunkLoadError';
 import ChunkLoadFailure from './ChunkLoadFailure';
 
@@ -66,6 +66,17 @@ export function lazyScreen<P extends object>(
   }
 
   return Object.assign(LazyScreen, { preload: Deferred.preload });
+}
+
+/**
+ * The loader of one export of a chunk that several routes share: a module that two chunks import
+ * goes to the start-up scripts, so routes that share parts are fetched as one chunk.
+ */
+export function fromChunk<Chunk, Name extends keyof Chunk>(
+  load: () => Promise<Chunk>,
+  name: Name,
+): () => Promise<{ default: Chunk[Name] }> {
+  return async () => ({ default: (await load())[name] });
 }
 
 const styles = StyleSheet.create({

@@ -1,94 +1,84 @@
-import { lazyScreen } from '../navigation/lazyScreen';
+import { fromChunk, lazyScreen } from '../navigation/lazyScreen';
 
-// The account forms come in one chunk: the form and schema libraries they share stay out of the
-// start-up scripts.
-const accountScreens = () => import('./account/accountScreens');
+// Routes come in chunks by family, screens and sheets together: a module that two chunks share is
+// fetched with the start-up scripts, so routes that share parts are fetched as one.
+const accountRoutes = () => import('../navigation/chunks/accountRoutes');
+const simulatorRoutes = () => import('../navigation/chunks/simulatorRoutes');
+const newsRoutes = () => import('../navigation/chunks/newsRoutes');
+const projectRoutes = () => import('../navigation/chunks/projectRoutes');
 
 // The first screens of a run (a guest's welcome, the tabs' first) are in the start bundle; every
 // other one loads on first use.
 export { default as HomeScreen } from './HomeScreen';
 export { default as SimulatorHomeScreen } from './SimulatorHomeScreen';
 
-export const SignUpScreen = lazyScreen(async () => ({
-  default: (await accountScreens()).SignUpScreen,
-}));
+export const SignUpScreen = lazyScreen(fromChunk(accountRoutes, 'SignUpScreen'));
 
-export const RateMortgageScreen = lazyScreen(
-  () => import('./RateMortgageScreen/RateMortgageScreen'),
-);
+export const RateMortgageScreen = lazyScreen(fromChunk(simulatorRoutes, 'RateMortgageScreen'));
 export const RateConsumerCreditScreen = lazyScreen(
-  () => import('./RateConsumerCreditScreen/RateConsumerCreditScreen'),
+  fromChunk(simulatorRoutes, 'RateConsumerCreditScreen'),
 );
 export const SimulatorADEStepOneScreen = lazyScreen(
-  () => import('./SimulatorADEStepOneScreen/SimulatorADEStepOneScreen'),
+  fromChunk(simulatorRoutes, 'SimulatorADEStepOneScreen'),
 );
 export const SimulatorADEStepTwoScreen = lazyScreen(
-  () => import('./SimulatorADEStepTwoScreen/SimulatorADEStepTwoScreen'),
+  fromChunk(simulatorRoutes, 'SimulatorADEStepTwoScreen'),
 );
 export const SimulatorADEStepThreeScreen = lazyScreen(
-  () => import('./SimulatorADEStepThreeScreen/SimulatorADEStepThreeScreen'),
+  fromChunk(simulatorRoutes, 'SimulatorADEStepThreeScreen'),
 );
 export const SimulatorADEResultScreen = lazyScreen(
-  () => import('./SimulatorADEResultScreen/SimulatorADEResultScreen'),
+  fromChunk(simulatorRoutes, 'SimulatorADEResultScreen'),
 );
 export const SimulatorNotaryFeesStepOneScreen = lazyScreen(
-  () => import('./SimulatorNotaryFeesStepOneScreen/SimulatorNotaryFeesStepOneScreen'),
+  fromChunk(simulatorRoutes, 'SimulatorNotaryFeesStepOneScreen'),
 );
 export const SimulatorNotaryFeesStepTwoScreen = lazyScreen(
-  () => import('./SimulatorNotaryFeesStepTwoScreen/SimulatorNotaryFeesStepTwoScreen'),
+  fromChunk(simulatorRoutes, 'SimulatorNotaryFeesStepTwoScreen'),
 );
 export const SimulatorNotaryFeesResultScreen = lazyScreen(
-  () => import('./SimulatorNotaryFeesResultScreen/SimulatorNotaryFeesResultScreen'),
+  fromChunk(simulatorRoutes, 'SimulatorNotaryFeesResultScreen'),
 );
 export const SimulatorInvestmentStepOneScreen = lazyScreen(
-  () => import('./SimulatorInvestmentStepOneScreen/SimulatorInvestmentStepOneScreen'),
+  fromChunk(simulatorRoutes, 'SimulatorInvestmentStepOneScreen'),
 );
 export const SimulatorInvestmentStepTwoScreen = lazyScreen(
-  () => import('./SimulatorInvestmentStepTwoScreen/SimulatorInvestmentStepTwoScreen'),
+  fromChunk(simulatorRoutes, 'SimulatorInvestmentStepTwoScreen'),
 );
 export const SimulatorInvestmentResultScreen = lazyScreen(
-  () => import('./SimulatorInvestmentResultScreen/SimulatorInvestmentResultScreen'),
+  fromChunk(simulatorRoutes, 'SimulatorInvestmentResultScreen'),
 );
 export const SimulatorMortgageInstalmentStepOneScreen = lazyScreen(
-  () =>
-    import('./SimulatorMortgageInstalmentStepOneScreen/SimulatorMortgageInstalmentStepOneScreen'),
+  fromChunk(simulatorRoutes, 'SimulatorMortgageInstalmentStepOneScreen'),
 );
 export const SimulatorMortgageInstalmentResultScreen = lazyScreen(
-  () => import('./SimulatorMortgageInstalmentResultScreen/SimulatorMortgageInstalmentResultScreen'),
+  fromChunk(simulatorRoutes, 'SimulatorMortgageInstalmentResultScreen'),
 );
 export const SimulatorMortgageCapitalStepOneScreen = lazyScreen(
-  () => import('./SimulatorMortgageCapitalStepOneScreen/SimulatorMortgageCapitalStepOneScreen'),
+  fromChunk(simulatorRoutes, 'SimulatorMortgageCapitalStepOneScreen'),
 );
 export const SimulatorMortgageCapitalResultScreen = lazyScreen(
-  () => import('./SimulatorMortgageCapitalResultScreen/SimulatorMortgageCapitalResultScreen'),
+  fromChunk(simulatorRoutes, 'SimulatorMortgageCapitalResultScreen'),
 );
 export const SimulatorConsumerCreditStepOneScreen = lazyScreen(
-  () => import('./SimulatorConsumerCreditStepOneScreen/SimulatorConsumerCreditStepOneScreen'),
+  fromChunk(simulatorRoutes, 'SimulatorConsumerCreditStepOneScreen'),
 );
 export const SimulatorConsumerCreditResultScreen = lazyScreen(
-  () => import('./SimulatorConsumerCreditResultScreen/SimulatorConsumerCreditResultScreen'),
+  fromChunk(simulatorRoutes, 'SimulatorConsumerCreditResultScreen'),
 );
 export const SimulatorCarInsuranceStepOneScreen = lazyScreen(
-  () => import('./SimulatorCarInsuranceStepOneScreen/SimulatorCarInsuranceStepOneScreen'),
+  fromChunk(simulatorRoutes, 'SimulatorCarInsuranceStepOneScreen'),
 );
 export const SimulatorCarInsuranceResultScreen = lazyScreen(
-  () => import('./SimulatorCarInsuranceResultScreen/SimulatorCarInsuranceResultScreen'),
+  fromChunk(simulatorRoutes, 'SimulatorCarInsuranceResultScreen'),
 );
-export const SignInScreen = lazyScreen(async () => ({
-  default: (await accountScreens()).SignInScreen,
-}));
-export const ForgottenPasswordScreen = lazyScreen(async () => ({
-  default: (await accountScreens()).ForgottenPasswordScreen,
-}));
-export const CguValidationScreen = lazyScreen(async () => ({
-  default: (await accountScreens()).CguValidationScreen,
-}));
+export const SignInScreen = lazyScreen(fromChunk(accountRoutes, 'SignInScreen'));
+export const ForgottenPasswordScreen = lazyScreen(
+  fromChunk(accountRoutes, 'ForgottenPasswordScreen'),
+);
+export const CguValidationScreen = lazyScreen(fromChunk(accountRoutes, 'CguValidationScreen'));
 export const NotFoundScreen = lazyScreen(() => import('./NotFoundScreen/NotFoundScreen'));
-export const BestDealHomeScreen = lazyScreen(
-  () => import('./BestDealHomeScreen/BestDealHomeScreen'),
-);
-export const BestDealDetailScreen = lazyScreen(
-  () => import('./BestDealDetailScreen/BestDealDetailScreen'),
-);
-export const ServiceScreen = lazyScreen(() => import('./ServiceScreen/ServiceScreen'));
-export const ProjectScreen = lazyScreen(() => import('./ProjectScreen/ProjectScreen'));
+export const BestDealHomeScreen = lazyScreen(fromChunk(newsRoutes, 'BestDealHomeScreen'));
+export const BestDealDetailScreen = lazyScreen(fromChunk(newsRoutes, 'BestDealDetailScreen'));
+export const ServiceScreen = lazyScreen(fromChunk(projectRoutes, 'ServiceScreen'));
+export const ProjectScreen = lazyScreen(fromChunk(projectRoutes, 'ProjectScreen'));

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { vibrateHapticsMedium } from '../utils';
+import { vibrateHapticsMedium } from '../utils/haptics';
 import { CardBox, type ICard } from './CardBox';
 import { useTapReport } from './useTapReport';
 

@@ -1,7 +1,7 @@
-import { Paragraph } from '../../components';
+import Paragraph from '../../components/Paragraph';
 import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
-import { Modal } from '../../ui-kit';
+import Modal from '../../ui-kit/Modal';
 import { useSheetClose } from '../shared/useSheetClose';
 
 // Two blanks before "de", as the sheet has always read.

@@ -2,7 +2,11 @@ import { StackActions } from '@react-navigation/native';
 
 import { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
-import { Button, Layout, Modal, Spacer, Text } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Layout from '../../ui-kit/Layout';
+import Modal from '../../ui-kit/Modal';
+import Spacer from '../../ui-kit/Spacer';
+import Text from '../../ui-kit/Text';
 import { type SheetNavigation, useSheetClose } from '../shared/useSheetClose';
 
 const toSimulatorMenu = (navigation: SheetNavigation) =>

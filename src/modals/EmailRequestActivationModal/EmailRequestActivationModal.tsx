@@ -1,9 +1,12 @@
 import { useRef, useState } from 'react';
 
 import type { SCREENS } from '../../constants/SCREENS';
+import { IconNew } from '../../icons';
 import type { ModalScreenProps } from '../../navigation/types';
 import { postActivationLink } from '../../services/postActivationLink';
-import { IconNew, Layout, Modal, Text } from '../../ui-kit';
+import Layout from '../../ui-kit/Layout';
+import Modal from '../../ui-kit/Modal';
+import Text from '../../ui-kit/Text';
 import { goBack, toSignInOverHome } from '../shared/accountSheetExits';
 import { useSheetExits } from '../shared/useSheetExits';
 

@@ -1,6 +1,9 @@
 import type { SCREENS } from '../../constants/SCREENS';
+import { IconNew } from '../../icons';
 import type { ModalScreenProps } from '../../navigation/types';
-import { IconNew, Layout, Modal, Text } from '../../ui-kit';
+import Layout from '../../ui-kit/Layout';
+import Modal from '../../ui-kit/Modal';
+import Text from '../../ui-kit/Text';
 import { useSheetClose } from '../shared/useSheetClose';
 
 /** Tells that a password-reset mail is on its way. */

@@ -1,6 +1,8 @@
 import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
-import { Layout, Modal, Text } from '../../ui-kit';
+import Layout from '../../ui-kit/Layout';
+import Modal from '../../ui-kit/Modal';
+import Text from '../../ui-kit/Text';
 import { useSheetClose } from '../shared/useSheetClose';
 
 export const MORTGAGE_INFO_TEXT =

@@ -3,7 +3,10 @@ import { useState } from 'react';
 
 import { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps, RootRouteName } from '../../navigation/types';
-import { Layout, Modal, Spacer, Text } from '../../ui-kit';
+import Layout from '../../ui-kit/Layout';
+import Modal from '../../ui-kit/Modal';
+import Spacer from '../../ui-kit/Spacer';
+import Text from '../../ui-kit/Text';
 import { signInInviteTexts } from './signInInviteTexts';
 
 type Props = ModalScreenProps<typeof SCREENS.SIGN_IN_INVITE>;

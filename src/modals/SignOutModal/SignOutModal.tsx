@@ -5,7 +5,7 @@ import { SCREENS } from '../../constants/SCREENS';
 import { useAppContext } from '../../contexts';
 import { useApi } from '../../hooks';
 import type { ModalScreenProps } from '../../navigation/types';
-import { Modal } from '../../ui-kit';
+import Modal from '../../ui-kit/Modal';
 import { useSheetClose } from '../shared/useSheetClose';
 
 type Props = ModalScreenProps<typeof SCREENS.SIGN_OUT>;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
-import { Picker } from '../../ui-kit';
+import Picker from '../../ui-kit/Picker';
 import { departmentPickerItems } from '../../utils/departmentPickerItems';
 import { editModalParams } from '../shared/editModalParams';
 import EditSheet from '../shared/EditSheet';

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 
-import { CardList } from '../../components';
+import CardList from '../../components/CardList';
 import type { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { useDataContext } from '../../contexts';
 import type { ModalScreenProps } from '../../navigation/types';
-import { Layout, Picker, Text } from '../../ui-kit';
+import Layout from '../../ui-kit/Layout';
+import Picker from '../../ui-kit/Picker';
+import Text from '../../ui-kit/Text';
 import { lotPickerItems } from '../../utils/notaryFeesRules';
 import { editModalParams } from '../shared/editModalParams';
 import EditSheet from '../shared/EditSheet';

@@ -1,9 +1,13 @@
 import { useState } from 'react';
 
-import { InvestmentRateTag } from '../../components';
+import InvestmentRateTag from '../../components/InvestmentRateTag';
 import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
-import { Button, Layout, Modal, Slider, Text } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Layout from '../../ui-kit/Layout';
+import Modal from '../../ui-kit/Modal';
+import Slider from '../../ui-kit/Slider';
+import Text from '../../ui-kit/Text';
 import { editModalParams } from '../shared/editModalParams';
 import { useSheetClose } from '../shared/useSheetClose';
 import { investmentRateText, investmentSheetRate } from './rules';

@@ -1,6 +1,8 @@
 import type { SCREENS } from '../../constants/SCREENS';
 import type { ModalScreenProps } from '../../navigation/types';
-import { Modal, Spacer, Text } from '../../ui-kit';
+import Modal from '../../ui-kit/Modal';
+import Spacer from '../../ui-kit/Spacer';
+import Text from '../../ui-kit/Text';
 import { useSheetClose } from '../shared/useSheetClose';
 
 /** What an account brings, from the sign-up form's help glyph. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { TextInput } from '../../ui-kit';
+import TextInput from '../../ui-kit/TextInput';
 import type { IAmountField } from '../../utils/amountFieldRule';
 import EditSheet from './EditSheet';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Modal } from '../../ui-kit';
+import Modal from '../../ui-kit/Modal';
 import { useSheetClose } from './useSheetClose';
 
 interface IEditSheet {

@@ -1,5 +1,6 @@
-import { Paragraph } from '../../components';
-import { Layout, Modal } from '../../ui-kit';
+import Paragraph from '../../components/Paragraph';
+import Layout from '../../ui-kit/Layout';
+import Modal from '../../ui-kit/Modal';
 import { useSheetClose } from './useSheetClose';
 
 export interface IInfoParagraph {

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RateFreezeTag } from '../../components';
-import { Layout, Slider, Text } from '../../ui-kit';
+import RateFreezeTag from '../../components/RateFreezeTag';
+import Layout from '../../ui-kit/Layout';
+import Slider from '../../ui-kit/Slider';
+import Text from '../../ui-kit/Text';
 import { mortgageRateText } from '../../utils/mortgageRateText';
 import EditSheet from './EditSheet';
 import { rateFromSlider } from './rateFromSlider';

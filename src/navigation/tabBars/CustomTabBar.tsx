@@ -5,7 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import TabBarIcon from '../../icons/TabBarIcon';
 import { colors, shadows } from '../../theme';
-import { Button, Card, Progress, Text } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Card from '../../ui-kit/Card';
+import Progress from '../../ui-kit/Progress';
+import Text from '../../ui-kit/Text';
 import { usePreloadRoutes } from '../preload';
 import type { BottomTabName, BottomTabProps } from '../types';
 

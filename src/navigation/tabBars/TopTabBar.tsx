@@ -2,8 +2,9 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { StyleSheet, type TouchableOpacityProps, View } from 'react-native';
 
 import { colors } from '../../theme';
-import { Card, Text } from '../../ui-kit';
+import Card from '../../ui-kit/Card';
 import ScreenHeader from '../../ui-kit/ScreenHeader';
+import Text from '../../ui-kit/Text';
 
 type TopTabBarProps = MaterialTopTabBarProps & { name: string };
 

@@ -5,7 +5,9 @@ import WebViewHtml from '../../components/WebViewHtml';
 import type { SCREENS } from '../../constants/SCREENS';
 import type { RootScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { Button, ScreenContainer, Text } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import Text from '../../ui-kit/Text';
 import { openLink } from '../../utils/openLink';
 import { articleActionUrl, articleHtml, articlePage } from './articlePage';
 

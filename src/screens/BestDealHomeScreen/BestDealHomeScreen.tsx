@@ -2,14 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { BestDealBigCard, BestDealMediumCard, BestDealSmallCard } from '../../components';
+import BestDealBigCard from '../../components/BestDealBigCard';
+import BestDealMediumCard from '../../components/BestDealMediumCard';
+import BestDealSmallCard from '../../components/BestDealSmallCard';
 import { INCENTIVE_SYNCHRO } from '../../constants/INCENTIVES';
 import { SCREENS } from '../../constants/SCREENS';
 import { useAppContext, useDataContext } from '../../contexts';
 import { useApi } from '../../hooks/useApi';
 import type { BottomTabProps } from '../../navigation/types';
 import type { INewsItem } from '../../services/INewsItem';
-import { RefreshControl, ScreenContainer } from '../../ui-kit';
+import RefreshControl from '../../ui-kit/RefreshControl';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
 import { feedCardKind, isNewsDue, shownNews } from './feedRules';
 
 type Props = BottomTabProps<typeof SCREENS.BEST_DEAL_HOME>;

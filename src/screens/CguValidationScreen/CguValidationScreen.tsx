@@ -9,7 +9,11 @@ import type { RootScreenProps } from '../../navigation/types';
 import { postCGUAccepted } from '../../services/postCGUAccepted';
 import { ServiceResponseStatus } from '../../services/response';
 import { colors } from '../../theme';
-import { Button, Layout, ScreenContainer, Spacer, Text } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Layout from '../../ui-kit/Layout';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import Spacer from '../../ui-kit/Spacer';
+import Text from '../../ui-kit/Text';
 import { NO_ANSWER_CODE, unknownErrorText } from '../account/accountFormRules';
 
 /**

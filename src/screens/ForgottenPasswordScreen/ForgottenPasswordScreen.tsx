@@ -4,7 +4,11 @@ import { SCREENS } from '../../constants/SCREENS';
 import type { RootScreenProps } from '../../navigation/types';
 import { postForgottenPassword } from '../../services/postForgottenPassword';
 import { ServiceResponseStatus } from '../../services/response';
-import { Button, Layout, ScreenContainer, Text, TextInput } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Layout from '../../ui-kit/Layout';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import Text from '../../ui-kit/Text';
+import TextInput from '../../ui-kit/TextInput';
 import {
   forgottenPasswordSchema,
   type IForgottenPasswordValues,

@@ -1,8 +1,12 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
+import { IconNew } from '../../icons';
 import type { RootScreenProps } from '../../navigation/types';
-import { Button, IconNew, Layout, ScreenContainer, Text } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Layout from '../../ui-kit/Layout';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import Text from '../../ui-kit/Text';
 
 const COVER = require('../../assets/images/connexion.jpg') as ImageSourcePropType;
 const LOGO = require('../../assets/images/logo.png') as ImageSourcePropType;

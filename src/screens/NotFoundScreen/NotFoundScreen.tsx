@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SCREENS } from '../../constants/SCREENS';
 import type { RootScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { Text } from '../../ui-kit';
+import Text from '../../ui-kit/Text';
 
 /** Where an app link whose path the app does not know lands. */
 export default function NotFoundScreen({ navigation }: RootScreenProps<typeof SCREENS.NOT_FOUND>) {

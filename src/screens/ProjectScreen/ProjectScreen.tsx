@@ -3,13 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
 import { useAppContext } from '../../contexts';
-import { PublishedIcon } from '../../icons';
+import { IconNew, PublishedIcon } from '../../icons';
 import type { ProjectTabProps } from '../../navigation/types';
 import { crashReporter } from '../../platform/crashReporter';
 import { postGetProjects } from '../../services/postGetProjects';
 import { ServiceResponseStatus } from '../../services/response';
 import { colors } from '../../theme';
-import { Button, IconNew, Loading, ScreenContainer, Text } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Loading from '../../ui-kit/Loading';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import Text from '../../ui-kit/Text';
 import { openLink } from '../../utils/openLink';
 import { customerAreaLink } from './projectRules';
 

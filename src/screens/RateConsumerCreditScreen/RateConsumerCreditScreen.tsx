@@ -1,12 +1,15 @@
 import { useState } from 'react';
 
-import { RateMeter } from '../../components';
+import RateMeter from '../../components/RateMeter';
 import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
 import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import type { RateTabProps } from '../../navigation/types';
-import { Loading, Picker, ScreenContainer, Spacer } from '../../ui-kit';
+import Loading from '../../ui-kit/Loading';
+import Picker from '../../ui-kit/Picker';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import Spacer from '../../ui-kit/Spacer';
 import { isConsumerCreditMissing } from '../../utils/referenceChecks';
 import RatesFooter from '../rates/RatesFooter';
 import { CONSUMER_CREDIT_METER_LABELS, consumerCreditRatesView } from './rules';

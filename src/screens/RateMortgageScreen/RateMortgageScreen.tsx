@@ -1,14 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DurationPicker, RateMeter } from '../../components';
+import DurationPicker from '../../components/DurationPicker';
+import RateMeter from '../../components/RateMeter';
 import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
 import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import { Icon } from '../../icons';
 import type { RateTabProps } from '../../navigation/types';
-import { Loading, Picker, ScreenContainer, Spacer } from '../../ui-kit';
+import Loading from '../../ui-kit/Loading';
+import Picker from '../../ui-kit/Picker';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import Spacer from '../../ui-kit/Spacer';
 import { isMortgageRateMissing } from '../../utils/referenceChecks';
 import RatesFooter from '../rates/RatesFooter';
 import {

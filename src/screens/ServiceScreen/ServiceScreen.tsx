@@ -5,7 +5,9 @@ import type { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import { Icon } from '../../icons';
 import type { ProjectTabProps } from '../../navigation/types';
-import { Card, ScreenContainer, Text } from '../../ui-kit';
+import Card from '../../ui-kit/Card';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import Text from '../../ui-kit/Text';
 import { openLink } from '../../utils/openLink';
 import { SERVICE_CARDS } from './serviceCards';
 

@@ -6,7 +6,11 @@ import { SCREENS } from '../../constants/SCREENS';
 import { INFO_PASSWORD } from '../../constants/SIGN_UP_TEXTS';
 import { useAppContext } from '../../contexts';
 import type { RootScreenProps } from '../../navigation/types';
-import { Button, Layout, ScreenContainer, Text, TextInput } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Layout from '../../ui-kit/Layout';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import Text from '../../ui-kit/Text';
+import TextInput from '../../ui-kit/TextInput';
 import {
   canLeaveNamesPage,
   EMPTY_SIGN_UP_FORM,

@@ -1,13 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardResult } from '../../components';
+import CardResult from '../../components/CardResult';
 import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
 import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
+import { IconNew } from '../../icons';
 import type { RootScreenProps } from '../../navigation/types';
-import { Button, Card, IconNew, Layout, ScreenContainer, Spacer, Text } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Card from '../../ui-kit/Card';
+import Layout from '../../ui-kit/Layout';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import Spacer from '../../ui-kit/Spacer';
+import Text from '../../ui-kit/Text';
 import type { IADEInput } from '../../utils/compute/computeADE';
 import { openLink } from '../../utils/openLink';
 import { isInsuranceByAgeMissing } from '../../utils/referenceChecks';

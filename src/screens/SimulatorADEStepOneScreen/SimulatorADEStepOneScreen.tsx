@@ -1,12 +1,17 @@
 import { useState } from 'react';
 
-import { CardMenu } from '../../components';
+import CardMenu from '../../components/CardMenu';
 import { SCREENS } from '../../constants/SCREENS';
 import { useDataContext } from '../../contexts';
 import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import { usePreloadRoutes } from '../../navigation/preload';
 import type { RootScreenProps } from '../../navigation/types';
-import { Button, Layout, Progress, ScreenContainer, Spacer, TextInput } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Layout from '../../ui-kit/Layout';
+import Progress from '../../ui-kit/Progress';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import Spacer from '../../ui-kit/Spacer';
+import TextInput from '../../ui-kit/TextInput';
 import { isInsuranceByAgeMissing } from '../../utils/referenceChecks';
 import { ADE_HEADER } from '../borrowerInsurance/adeHeader';
 import ReferenceLoading from '../shared/ReferenceLoading';

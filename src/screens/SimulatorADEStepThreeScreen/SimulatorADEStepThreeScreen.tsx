@@ -1,11 +1,16 @@
 import { useMemo, useState } from 'react';
 
-import { DurationPicker, SelectorField } from '../../components';
+import DurationPicker from '../../components/DurationPicker';
+import SelectorField from '../../components/SelectorField';
 import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { usePreloadRoutes } from '../../navigation/preload';
 import type { RootScreenProps } from '../../navigation/types';
-import { Button, Layout, Progress, ScreenContainer, Text } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Layout from '../../ui-kit/Layout';
+import Progress from '../../ui-kit/Progress';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import Text from '../../ui-kit/Text';
 import { ADE_HEADER } from '../borrowerInsurance/adeHeader';
 import DurationSlider from '../shared/DurationSlider';
 import {

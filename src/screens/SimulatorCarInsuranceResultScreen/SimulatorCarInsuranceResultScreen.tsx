@@ -1,14 +1,22 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardResultHeader, ProfileCardMenu, Section } from '../../components';
+import CardResultHeader from '../../components/CardResultHeader';
+import ProfileCardMenu from '../../components/ProfileCardMenu';
+import Section from '../../components/Section';
 import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
 import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
+import { IconNew } from '../../icons';
 import type { RootScreenProps } from '../../navigation/types';
-import { Button, Card, IconNew, Layout, Progress, ScreenContainer, Text } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Card from '../../ui-kit/Card';
+import Layout from '../../ui-kit/Layout';
+import Progress from '../../ui-kit/Progress';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import Text from '../../ui-kit/Text';
 import { openLink } from '../../utils/openLink';
 import { isCarInsuranceMissing } from '../../utils/referenceChecks';
 import ReferenceLoading from '../shared/ReferenceLoading';

@@ -1,23 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Section } from '../../components';
+import Section from '../../components/Section';
 import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { useDataContext } from '../../contexts';
 import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
+import { IconNew } from '../../icons';
 import { usePreloadRoutes } from '../../navigation/preload';
 import type { RootScreenProps } from '../../navigation/types';
-import {
-  Button,
-  Card,
-  IconNew,
-  Layout,
-  Progress,
-  ScreenContainer,
-  Slider,
-  Text,
-} from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Card from '../../ui-kit/Card';
+import Layout from '../../ui-kit/Layout';
+import Progress from '../../ui-kit/Progress';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import Slider from '../../ui-kit/Slider';
+import Text from '../../ui-kit/Text';
 import { isCarInsuranceMissing } from '../../utils/referenceChecks';
 import ReferenceLoading from '../shared/ReferenceLoading';
 import {

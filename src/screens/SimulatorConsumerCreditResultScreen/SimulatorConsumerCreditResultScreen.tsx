@@ -1,13 +1,17 @@
 import { useState } from 'react';
 
-import { CardResult } from '../../components';
+import CardResult from '../../components/CardResult';
 import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
 import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import type { RootScreenProps } from '../../navigation/types';
-import { Button, Layout, ScreenContainer, Spacer, Text } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Layout from '../../ui-kit/Layout';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import Spacer from '../../ui-kit/Spacer';
+import Text from '../../ui-kit/Text';
 import { openLink } from '../../utils/openLink';
 import { isConsumerCreditKindMissing } from '../../utils/referenceChecks';
 import { CONSUMER_CREDIT_HEADER } from '../consumerCredit/consumerCreditHeader';

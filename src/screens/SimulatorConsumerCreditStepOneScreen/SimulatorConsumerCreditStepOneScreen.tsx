@@ -1,12 +1,16 @@
 import { useState } from 'react';
 
-import { SelectorType } from '../../components';
+import SelectorType from '../../components/SelectorType';
 import { SCREENS } from '../../constants/SCREENS';
 import { useDataContext } from '../../contexts';
 import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import { usePreloadRoutes } from '../../navigation/preload';
 import type { RootScreenProps } from '../../navigation/types';
-import { Button, Layout, Progress, ScreenContainer, TextInput } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Layout from '../../ui-kit/Layout';
+import Progress from '../../ui-kit/Progress';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import TextInput from '../../ui-kit/TextInput';
 import { isConsumerCreditRatesMissing } from '../../utils/referenceChecks';
 import { CONSUMER_CREDIT_HEADER } from '../consumerCredit/consumerCreditHeader';
 import ReferenceLoading from '../shared/ReferenceLoading';

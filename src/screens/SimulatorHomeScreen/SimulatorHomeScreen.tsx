@@ -1,8 +1,9 @@
-import { Menu } from '../../components';
+import Menu from '../../components/Menu';
 import type { SCREENS } from '../../constants/SCREENS';
 import { usePreloadRoutes } from '../../navigation/preload';
 import type { BottomTabProps } from '../../navigation/types';
-import { Layout, ScreenContainer } from '../../ui-kit';
+import Layout from '../../ui-kit/Layout';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
 import { SIMULATOR_MENU } from './simulatorMenu';
 
 /** The simulators tab: every simulator by family; a tap opens its first step afresh. */

@@ -1,12 +1,16 @@
 import { useState } from 'react';
 
-import { CardResult, type IResultItem } from '../../components';
+import CardResult, { type IResultItem } from '../../components/CardResult';
 import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { URLS } from '../../constants/URLS';
 import { usePreloadRoutes } from '../../navigation/preload';
 import type { RootScreenProps } from '../../navigation/types';
-import { Button, Layout, ScreenContainer, Spacer, Text } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Layout from '../../ui-kit/Layout';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import Spacer from '../../ui-kit/Spacer';
+import Text from '../../ui-kit/Text';
 import { openLink } from '../../utils/openLink';
 import { INVESTMENT_HEADER_LABEL } from '../investment/investmentHeaderLabel';
 import DurationSlider from '../shared/DurationSlider';

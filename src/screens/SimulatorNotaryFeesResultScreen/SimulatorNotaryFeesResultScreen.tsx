@@ -1,13 +1,16 @@
 import { useState } from 'react';
 
-import { CardResult, type IResultItem } from '../../components';
+import CardResult, { type IResultItem } from '../../components/CardResult';
 import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import { useDataContext } from '../../contexts';
 import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import { usePreloadRoutes } from '../../navigation/preload';
 import type { RootScreenProps } from '../../navigation/types';
-import { Button, Layout, ScreenContainer, Text } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Layout from '../../ui-kit/Layout';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import Text from '../../ui-kit/Text';
 import type { INotaryInputs } from '../../utils/notaryFeesRules';
 import { openLink } from '../../utils/openLink';
 import { isNotaryFeesMissing } from '../../utils/referenceChecks';

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PublishedIcon } from '../../icons';
 import { colors, textStyles } from '../../theme';
-import { Button, Text } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Text from '../../ui-kit/Text';
 
 interface INotaryBlockHeading {
   label: string;

@@ -1,13 +1,17 @@
 import { useState } from 'react';
 
-import { CardList } from '../../components';
+import CardList from '../../components/CardList';
 import { SCREENS } from '../../constants/SCREENS';
 import { SIMULATORS } from '../../constants/SIMULATORS';
 import { useDataContext } from '../../contexts';
 import { useDataNotAvailable } from '../../hooks/useDataNotAvailable';
 import { usePreloadRoutes } from '../../navigation/preload';
 import type { RootScreenProps } from '../../navigation/types';
-import { Button, Layout, Picker, Progress, ScreenContainer } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Layout from '../../ui-kit/Layout';
+import Picker from '../../ui-kit/Picker';
+import Progress from '../../ui-kit/Progress';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
 import { departmentPickerItems } from '../../utils/departmentPickerItems';
 import { lotPickerItems, NEW_PROPERTY } from '../../utils/notaryFeesRules';
 import { isNotaryFeesMissing } from '../../utils/referenceChecks';

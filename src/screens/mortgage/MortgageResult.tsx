@@ -11,11 +11,19 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardResult, HeaderChart, type IResultItem, TabMenu } from '../../components';
+import CardResult, { type IResultItem } from '../../components/CardResult';
+import HeaderChart from '../../components/HeaderChart';
+import TabMenu from '../../components/TabMenu';
 import { SCREENS } from '../../constants/SCREENS';
 import { usePreloadRoutes } from '../../navigation/preload';
 import { colors } from '../../theme';
-import { Button, Chart, Layout, Loading, ScreenContainer, Spacer, Text } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Chart from '../../ui-kit/Chart';
+import Layout from '../../ui-kit/Layout';
+import Loading from '../../ui-kit/Loading';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import Spacer from '../../ui-kit/Spacer';
+import Text from '../../ui-kit/Text';
 import { openLink } from '../../utils/openLink';
 import DurationSlider from '../shared/DurationSlider';
 import {

@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 
 import { SCREENS } from '../../constants/SCREENS';
 import { usePreloadRoutes } from '../../navigation/preload';
-import { Button, Spacer, Text } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Spacer from '../../ui-kit/Spacer';
+import Text from '../../ui-kit/Text';
 import { openLink } from '../../utils/openLink';
 
 interface IRatesFooter {

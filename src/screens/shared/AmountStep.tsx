@@ -1,6 +1,11 @@
 import { useState } from 'react';
 
-import { Button, Layout, Loading, Progress, ScreenContainer, TextInput } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Layout from '../../ui-kit/Layout';
+import Loading from '../../ui-kit/Loading';
+import Progress from '../../ui-kit/Progress';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import TextInput from '../../ui-kit/TextInput';
 import type { IAmountField } from '../../utils/amountFieldRule';
 
 interface IAmountStep {

@@ -1,5 +1,5 @@
-import { DurationDisplay } from '../../components';
-import { Slider } from '../../ui-kit';
+import DurationDisplay from '../../components/DurationDisplay';
+import Slider from '../../ui-kit/Slider';
 
 interface IDurationSlider {
   /** Years. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Loading, ScreenContainer } from '../../ui-kit';
+import Loading from '../../ui-kit/Loading';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
 
 interface IReferenceLoading {
   headerLabel: string;
