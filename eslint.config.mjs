@@ -18,6 +18,16 @@ const PLATFORM_MODULES = {
   message: 'Native and vendor modules are reached through src/platform.',
 };
 
+/**
+ * Screens and sheets take kit components from their own units: an index ties every unit that
+ * any route uses into each route chunk that imports it, hence into the start-up scripts.
+ */
+const KIT_INDEXES = {
+  regex: '^(\\.\\./)+(components|ui-kit)$',
+  allowTypeImports: true,
+  message: 'Screens and sheets import kit components from their own units, not the kit indexes.',
+};
+
 /** Folders that a unit may not import, by where it sits; the platform rule holds everywhere. */
 const BOUNDARIES = [
   {
@@ -35,12 +45,18 @@ const BOUNDARIES = [
   {
     name: 'screens',
     files: ['src/screens/**'],
-    patterns: [{ regex: '^(\\.\\./)+modals(/.*)?$', message: 'Screens do not import sheets.' }],
+    patterns: [
+      { regex: '^(\\.\\./)+modals(/.*)?$', message: 'Screens do not import sheets.' },
+      KIT_INDEXES,
+    ],
   },
   {
     name: 'sheets',
     files: ['src/modals/**'],
-    patterns: [{ regex: '^(\\.\\./)+screens(/.*)?$', message: 'Sheets do not import screens.' }],
+    patterns: [
+      { regex: '^(\\.\\./)+screens(/.*)?$', message: 'Sheets do not import screens.' },
+      KIT_INDEXES,
+    ],
   },
   {
     name: 'pure logic',
