@@ -6,6 +6,7 @@ import { preloadSheetFrame } from '../ui-kit/SheetFrame';
 // Sheets come in their screens' chunks (see the screens' registry).
 const simulatorRoutes = () => import('../navigation/chunks/simulatorRoutes');
 const accountRoutes = () => import('../navigation/chunks/accountRoutes');
+const bankLinkingRoutes = () => import('../navigation/chunks/bankLinkingRoutes');
 
 /** A sheet fetched on first use, together with the bottom sheet's own code. */
 function sheet<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
@@ -51,6 +52,9 @@ export const MODAL_REGISTRY = {
   ForgotPasswordModal: sheet(fromChunk(accountRoutes, 'ForgotPasswordModal')),
   SignInInviteModal: sheet(fromChunk(accountRoutes, 'SignInInviteModal')),
   SignOutModal: sheet(fromChunk(accountRoutes, 'SignOutModal')),
+  BankAccountAggregateModal: sheet(fromChunk(bankLinkingRoutes, 'BankAccountAggregateModal')),
+  BankAccountResynchroModal: sheet(fromChunk(bankLinkingRoutes, 'BankAccountResynchroModal')),
+  BankAccountDisconnectModal: sheet(fromChunk(bankLinkingRoutes, 'BankAccountDisconnectModal')),
 };
 
 export const {
@@ -76,4 +80,7 @@ export const {
   ForgotPasswordModal,
   SignInInviteModal,
   SignOutModal,
+  BankAccountAggregateModal,
+  BankAccountResynchroModal,
+  BankAccountDisconnectModal,
 } = MODAL_REGISTRY;

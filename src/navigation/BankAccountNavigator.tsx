@@ -1,8 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useMemo } from 'react';
 
-import type { SCREENS } from '../constants/SCREENS';
+import { SCREENS } from '../constants/SCREENS';
 import { useAppContext } from '../contexts';
+import {
+  BankAccountHomeScreen,
+  BankAccountSuccessScreen,
+  BankAccountWebViewScreen,
+} from '../screens';
 import { bankAccountRoutes } from './routeRules';
 import { stackScreenOptions } from './stackScreenOptions';
 import type {
@@ -18,7 +23,11 @@ export type BankAccountScreenTable = {
 };
 
 /** The screens of the bank-account tab; which of them are registered follows the app state. */
-export const BANK_ACCOUNT_SCREENS: BankAccountScreenTable = {};
+export const BANK_ACCOUNT_SCREENS: BankAccountScreenTable = {
+  [SCREENS.BANK_ACCOUNT_HOME]: BankAccountHomeScreen,
+  [SCREENS.BANK_ACCOUNT_WEB_VIEW]: BankAccountWebViewScreen,
+  [SCREENS.BANK_ACCOUNT_SUCCESS]: BankAccountSuccessScreen,
+};
 
 const Stack = createStackNavigator<BankAccountStackParamList>();
 

@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 
 import { SCREENS } from '../constants/SCREENS';
 import {
+  BankAccountAggregateModal,
+  BankAccountDisconnectModal,
+  BankAccountResynchroModal,
   BonusMalusModal,
   DataNotAvailableModal,
   EmailAlreadyExistModal,
@@ -63,6 +66,9 @@ export const MODAL_SCREENS: ModalScreenTable = {
   [SCREENS.FORGOT_PASSWORD]: ForgotPasswordModal,
   [SCREENS.SIGN_IN_INVITE]: SignInInviteModal,
   [SCREENS.SIGN_OUT]: SignOutModal,
+  [SCREENS.BANK_ACCOUNT_AGGREGATE]: BankAccountAggregateModal,
+  [SCREENS.BANK_ACCOUNT_RESYNCHRO]: BankAccountResynchroModal,
+  [SCREENS.BANK_ACCOUNT_DISCONNECT]: BankAccountDisconnectModal,
 };
 registerPreloads(MODAL_SCREENS);
 

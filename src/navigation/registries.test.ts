@@ -31,6 +31,9 @@ describe('the sheets registry', () => {
       'ForgotPasswordModal',
       'SignInInviteModal',
       'SignOutModal',
+      'BankAccountAggregateModal',
+      'BankAccountResynchroModal',
+      'BankAccountDisconnectModal',
     ]);
     expect(Object.values(MODAL_REGISTRY).every(isLazy)).toBe(true);
   });
@@ -113,6 +116,9 @@ describe('the screens index', () => {
         'SimulatorNotaryFeesStepOneScreen',
         'SimulatorNotaryFeesStepTwoScreen',
         'SignUpScreen',
+        'BankAccountHomeScreen',
+        'BankAccountWebViewScreen',
+        'BankAccountSuccessScreen',
       ].sort(),
     );
   });

@@ -6,6 +6,7 @@ const accountRoutes = () => import('../navigation/chunks/accountRoutes');
 const simulatorRoutes = () => import('../navigation/chunks/simulatorRoutes');
 const newsRoutes = () => import('../navigation/chunks/newsRoutes');
 const projectRoutes = () => import('../navigation/chunks/projectRoutes');
+const bankLinkingRoutes = () => import('../navigation/chunks/bankLinkingRoutes');
 
 // The first screens of a run (a guest's welcome, the tabs' first) are in the start bundle; every
 // other one loads on first use.
@@ -82,3 +83,12 @@ export const BestDealHomeScreen = lazyScreen(fromChunk(newsRoutes, 'BestDealHome
 export const BestDealDetailScreen = lazyScreen(fromChunk(newsRoutes, 'BestDealDetailScreen'));
 export const ServiceScreen = lazyScreen(fromChunk(projectRoutes, 'ServiceScreen'));
 export const ProjectScreen = lazyScreen(fromChunk(projectRoutes, 'ProjectScreen'));
+export const BankAccountHomeScreen = lazyScreen(
+  fromChunk(bankLinkingRoutes, 'BankAccountHomeScreen'),
+);
+export const BankAccountWebViewScreen = lazyScreen(
+  fromChunk(bankLinkingRoutes, 'BankAccountWebViewScreen'),
+);
+export const BankAccountSuccessScreen = lazyScreen(
+  fromChunk(bankLinkingRoutes, 'BankAccountSuccessScreen'),
+);

@@ -1,0 +1,88 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SCREENS } from '../../constants/SCREENS';
+import { APP_ACTIONS, useAppContext } from '../../contexts';
+import { postDeleteBankAccount } from '../../services/postDeleteBankAccount';
+import { postGetWidgetUrl } from '../../services/postGetWidgetUrl';
+import { ServiceResponseStatus } from '../../services/response';
+import { colors, shadows } from '../../theme';
+import { IconNew, Layout, Modal, Text, useSnackBar } from '../../ui-kit';
+import { logAnswer } from '../../utils/logAnswer';
+import { widgetUrlOf } from '../../utils/widgetUrl';
+import { goBack } from '../shared/accountSheetExits';
+import { type BankSheetExit, toBankTab } from '../shared/bankSheetExits';
+import { useSheetExits } from '../shared/useSheetExits';
+
+const TEXT =
+  'Afin de renforcer la sécurité de vos données bancaires (et telle que la directive européenne l’impose), nous vous demanderons, tous les 90 jours, de synchroniser vos comptes bancaires.';
+
+/** Removes the current link and opens the partner's widget again. */
+export default function BankAccountResynchroModal() {
+  const [{ user }, dispatch] = useAppContext();
+  const snackBar = useSnackBar();
+  const { open, exit } = useSheetExits<BankSheetExit>();
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const close = () => exit(goBack);
+
+  const resynchronise = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    const { accountIdEnc } = user;
+    const deleted = await postDeleteBankAccount({ accountIdEnc });
+    if (deleted.status !== ServiceResponseStatus.SUCCESS) {
+      sending.current = false;
+      setBusy(false);
+      return;
+    }
+    dispatch({ type: APP_ACTIONS.DISABLE_AGGREGATED_BANK_ACCOUNT });
+    dispatch({ type: APP_ACTIONS.HASNT_SEEN_ACCOUNT_AGGREGATION_SUCCESS_SCREEN });
+    const response = await postGetWidgetUrl({ accountIdEnc });
+    logAnswer('BankAccountResynchroModal - Request: ', response);
+    const url =
+      response.status === ServiceResponseStatus.SUCCESS ? widgetUrlOf(response.data) : null;
+    if (url !== null) {
+      exit(toBankTab(SCREENS.BANK_ACCOUNT_WEB_VIEW, { url }));
+      return;
+    }
+    // The sheet leaves its route as it hides, so that no hidden sheet stays over the bank tab,
+    // which now offers the linking again.
+    exit(goBack);
+    snackBar.showSnackBar({
+      text: 'Attention !',
+      text2:
+        "Une erreur est survenue lors de l'initialisation de la re-synchronisation des comptes bancaires",
+      align: 'center',
+      color: 'error',
+    });
+  };
+
+  return (
+    <Modal.Arrow
+      open={open}
+      onClose={close}
+      onSwipeClose={close}
+      title="Re-synchronisez vos comptes bancaires"
+      onValidate={() => void resynchronise()}
+      onValidateLabel="Je re-synchronise mes comptes"
+      onValidateLoading={busy}
+    >
+      <Layout.Column spacingV={10}>
+        <Text.Body align="center">{TEXT}</Text.Body>
+      </Layout.Column>
+      <Layout.Row spacingV={20} justifyContent="space-around" alignItems="center">
+        <View style={styles.logo}>
+          <IconNew name="logoCorvantaSquare" color="primary" />
+        </View>
+        <IconNew name="arrowCircle" color="primary" />
+        <IconNew name="bankBuilding" />
+      </Layout.Row>
+    </Modal.Arrow>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { ...shadows[2], backgroundColor: colors.light },
+});
