@@ -1,4 +1,9 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
 
 import { SCREENS } from '../../constants/SCREENS';
 import type { BankAccountStackParamList } from '../../navigation/types';
@@ -6,7 +11,7 @@ import type { BankAccountStackParamList } from '../../navigation/types';
 /** What the bank sheets' ways out use of the navigation. */
 type ExitNavigation = Pick<
   NavigationProp<ParamListBase>,
-  'navigate' | 'getParent' | 'canGoBack' | 'goBack'
+  'dispatch' | 'getParent' | 'canGoBack' | 'goBack'
 >;
 
 export type BankSheetExit = (navigation: ExitNavigation) => void;
@@ -21,8 +26,8 @@ const inBankTab = <Name extends keyof BankAccountStackParamList>(
 });
 
 /**
- * The bank tab shows `screen`; the tabs are below the sheets in the root stack, so going to them
- * takes the sheets' layer away.
+ * The bank tab shows `screen`: handed up to the root stack, which goes back to the tabs below the
+ * sheets, so that the sheets' layer (and any screen over the tabs) goes away.
  */
 export const toBankTab =
   <Name extends keyof BankAccountStackParamList>(
@@ -30,7 +35,7 @@ export const toBankTab =
     params?: BankAccountStackParamList[Name],
   ): BankSheetExit =>
   (navigation) => {
-    navigation.navigate(SCREENS.BOTTOM_NAVIGATOR, inBankTab(screen, params));
+    navigation.dispatch(StackActions.popTo(SCREENS.BOTTOM_NAVIGATOR, inBankTab(screen, params)));
   };
 
 /** The root stack becomes the tabs alone, showing `screen` of the bank tab. */
