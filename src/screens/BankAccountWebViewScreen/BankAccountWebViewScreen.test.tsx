@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { WebView } from 'react-native-webview';
 
 import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
@@ -190,5 +191,16 @@ describe('BankAccountWebViewScreen', () => {
     expect(cover()).toBeTruthy();
     await until(() => expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_SUCCESS));
     expect(await validations()).toBe(2);
+  });
+
+  it('shows an empty body, and no crash, when its route comes without an address', async () => {
+    const view = await renderBankFlow({ accountIdEnc });
+    view.navigate(SCREENS.BOTTOM_NAVIGATOR, {
+      screen: SCREENS.BANK_ACCOUNT_NAVIGATOR,
+      params: { screen: SCREENS.BANK_ACCOUNT_WEB_VIEW },
+    });
+    await until(() => expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_WEB_VIEW));
+    await until(() => screen.getByText('Mes Comptes'));
+    expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(0);
   });
 });

@@ -103,16 +103,21 @@ export default function BankAccountWebViewScreen({ navigation, route }: Props) {
     [finish, gate],
   );
 
+  // A route restored or linked to without its address has no widget to show.
+  const params = route.params as Partial<typeof route.params> | undefined;
+  const uri = typeof params?.url === 'string' ? params.url : null;
   const ended = Object.keys(result).length > 0;
   return (
     <ScreenContainer headerVariant="secondary" headerLabel="Mes Comptes" spacing={0} scrollDisabled>
       <View style={styles.body}>
-        <WebViewContainer
-          uri={route.params.url}
-          title="Connexion bancaire"
-          testID="oxlyn-web-view"
-          onNavigationStateChange={onAddress}
-        />
+        {uri === null ? null : (
+          <WebViewContainer
+            uri={uri}
+            title="Connexion bancaire"
+            testID="oxlyn-web-view"
+            onNavigationStateChange={onAddress}
+          />
+        )}
         {ended ? (
           <View style={styles.cover} testID="bank-widget-cover">
             <Loading />
