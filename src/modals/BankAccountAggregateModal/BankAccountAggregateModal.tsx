@@ -1,5 +1,7 @@
 import { SCREENS } from '../../constants/SCREENS';
-import { Layout, Modal, Text } from '../../ui-kit';
+import Layout from '../../ui-kit/Layout';
+import Modal from '../../ui-kit/Modal';
+import Text from '../../ui-kit/Text';
 import { goBack } from '../shared/accountSheetExits';
 import { type BankSheetExit, toBankTab } from '../shared/bankSheetExits';
 import { useSheetExits } from '../shared/useSheetExits';

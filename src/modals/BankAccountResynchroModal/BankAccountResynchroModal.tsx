@@ -3,11 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
 import { APP_ACTIONS, useAppContext } from '../../contexts';
+import { IconNew } from '../../icons';
 import { postDeleteBankAccount } from '../../services/postDeleteBankAccount';
 import { postGetWidgetUrl } from '../../services/postGetWidgetUrl';
 import { ServiceResponseStatus } from '../../services/response';
 import { colors, shadows } from '../../theme';
-import { IconNew, Layout, Modal, Text, useSnackBar } from '../../ui-kit';
+import Layout from '../../ui-kit/Layout';
+import Modal from '../../ui-kit/Modal';
+import { useSnackBar } from '../../ui-kit/SnackBar';
+import Text from '../../ui-kit/Text';
 import { logAnswer } from '../../utils/logAnswer';
 import { widgetUrlOf } from '../../utils/widgetUrl';
 import { goBack } from '../shared/accountSheetExits';

@@ -7,7 +7,11 @@ import type { BankAccountScreenProps } from '../../navigation/types';
 import { postGetWidgetUrl } from '../../services/postGetWidgetUrl';
 import { ServiceResponseStatus } from '../../services/response';
 import { layout } from '../../theme';
-import { Button, Layout, ScreenContainer, Text, useSnackBar } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Layout from '../../ui-kit/Layout';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import { useSnackBar } from '../../ui-kit/SnackBar';
+import Text from '../../ui-kit/Text';
 import { logAnswer } from '../../utils/logAnswer';
 import { widgetUrlOf } from '../../utils/widgetUrl';
 

@@ -4,7 +4,11 @@ import { SCREENS } from '../../constants/SCREENS';
 import { APP_ACTIONS, useAppContext } from '../../contexts';
 import type { BankAccountScreenProps } from '../../navigation/types';
 import { layout } from '../../theme';
-import { Button, Layout, ScreenContainer, Spacer, Text } from '../../ui-kit';
+import Button from '../../ui-kit/Button';
+import Layout from '../../ui-kit/Layout';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import Spacer from '../../ui-kit/Spacer';
+import Text from '../../ui-kit/Text';
 
 const PICTURE = require('../../assets/images/configure-notifications.png') as ImageSourcePropType;
 

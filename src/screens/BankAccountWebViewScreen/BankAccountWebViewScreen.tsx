@@ -8,7 +8,9 @@ import { APP_ACTIONS, useAppContext } from '../../contexts';
 import type { BankAccountScreenProps } from '../../navigation/types';
 import { postBankValidate } from '../../services/postBankValidate';
 import { colors, layout } from '../../theme';
-import { Loading, ScreenContainer, useSnackBar } from '../../ui-kit';
+import Loading from '../../ui-kit/Loading';
+import ScreenContainer from '../../ui-kit/ScreenContainer';
+import { useSnackBar } from '../../ui-kit/SnackBar';
 import { logAnswer } from '../../utils/logAnswer';
 import { sleep } from '../../utils/sleep';
 import {
