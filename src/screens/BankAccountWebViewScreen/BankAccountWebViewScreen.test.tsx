@@ -124,6 +124,7 @@ describe('BankAccountWebViewScreen', () => {
         text2: OXLIN_FAILED,
         color: 'error',
       });
+      await until(() => expect(view.bankStack()).toEqual([SCREENS.BANK_ACCOUNT_HOME]));
       expect(view.appState().user.aggregatedBankAccount).toBe(false);
       expect(bankLines()).toEqual([`BankAccountWebViewScreen - OXLIN Request: ${logged}`]);
       await elapse(5000);
@@ -142,6 +143,7 @@ describe('BankAccountWebViewScreen', () => {
     await reportAddress(URLS.OXLIN_CALLBACK);
     await until(() => expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_HOME));
     expect(view.snackBar()).toMatchObject({ text2: BACKEND_FAILED, color: 'error' });
+    await until(() => expect(view.bankStack()).toEqual([SCREENS.BANK_ACCOUNT_HOME]));
     expect(view.appState().user.aggregatedBankAccount).toBe(false);
     expect(await validations()).toBe(1);
   });

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -83,7 +83,8 @@ export default function BankAccountWebViewScreen({ navigation, route }: Props) {
         align: 'center',
         color: 'error',
       });
-      navigation.navigate(SCREENS.BANK_ACCOUNT_HOME);
+      // Back to the invitation below, or in this screen's place when it is not there.
+      navigation.dispatch(StackActions.popTo(SCREENS.BANK_ACCOUNT_HOME));
     },
     [dispatch, navigation, snackBar],
   );
