@@ -11,11 +11,13 @@ import BankAccountNavigator from '../navigation/BankAccountNavigator';
 import BottomNavigator, { type BottomTabRow } from '../navigation/BottomNavigator';
 import ModalNavigator from '../navigation/ModalNavigator';
 import RootNavigator, { type RootScreenTable } from '../navigation/RootNavigator';
+import { resetCrashRecords } from '../platform/crashReporter.double';
 import BankAccountHomeScreen from '../screens/BankAccountHomeScreen/BankAccountHomeScreen';
 import BankAccountSuccessScreen from '../screens/BankAccountSuccessScreen/BankAccountSuccessScreen';
 import BankAccountWebViewScreen from '../screens/BankAccountWebViewScreen/BankAccountWebViewScreen';
+import { postApiLogin } from '../services';
 import { type ISnackBar, SnackbarProvider, useSnackBar } from '../ui-kit/SnackBar';
-import type { ILocalBackend } from './localBackend';
+import { type ILocalBackend, useLocalBackend as startLocalBackend } from './localBackend';
 import { expectSheetNotices, standIn } from './navigationHarness';
 import { renderWithStores } from './renderWithStores';
 
@@ -172,3 +174,25 @@ export async function runWidget(
 /** How many requests of `operation` the backend has seen. */
 export const callsOf = async (local: ILocalBackend, operation: string): Promise<number> =>
   (await local.operations()).filter((name) => name === operation).length;
+
+export const BANK_MEMBER = { email: 'lea.martin@example.fr', password: 'Azerty123' };
+
+/**
+ * The local backend for a test file: before each test it starts afresh with one member (and
+ * `overrides`), the service account signed in and the crash records emptied.
+ */
+export function bankBackendPerTest(overrides: Record<string, unknown> = {}) {
+  const backend = { local: undefined as unknown as ILocalBackend, accountIdEnc: '' };
+  beforeAll(async () => {
+    backend.local = await startLocalBackend();
+  });
+  afterAll(() => backend.local.backend.close());
+  beforeEach(async () => {
+    resetCrashRecords();
+    await backend.local.control.post('reset');
+    const { data } = await backend.local.control.post('member', { ...BANK_MEMBER, ...overrides });
+    backend.accountIdEnc = (data as { accountIdEnc: string }).accountIdEnc;
+    await postApiLogin();
+  });
+  return backend;
+}

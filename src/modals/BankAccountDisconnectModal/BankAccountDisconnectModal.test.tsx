@@ -3,36 +3,19 @@ import { screen } from '@testing-library/react-native';
 import { SCREENS } from '../../constants/SCREENS';
 import { APP_ACTIONS } from '../../contexts';
 import { haptics } from '../../platform/haptics.double';
-import { postApiLogin } from '../../services';
-import { callsOf, renderBankFlow } from '../../testing/bankFlow';
-import { type ILocalBackend, useLocalBackend } from '../../testing/localBackend';
+import { bankBackendPerTest, callsOf, renderBankFlow } from '../../testing/bankFlow';
 import { fakeClocksOverRealSockets, pressText, until } from '../../testing/renderWithStores';
 
 fakeClocksOverRealSockets();
 
 const TITLE = 'Voulez-vous vraiment désynchroniser ?';
 
-let local: ILocalBackend;
-let accountIdEnc: string;
-beforeAll(async () => {
-  local = await useLocalBackend();
-});
-afterAll(() => local.backend.close());
-beforeEach(async () => {
-  haptics.impactHeavy.mockClear();
-  await local.control.post('reset');
-  const { data } = await local.control.post('member', {
-    email: 'lea.martin@example.fr',
-    password: 'Azerty123',
-    aggregated: true,
-  });
-  accountIdEnc = (data as { accountIdEnc: string }).accountIdEnc;
-  await postApiLogin();
-});
+const backend = bankBackendPerTest({ aggregated: true });
+beforeEach(() => haptics.impactHeavy.mockClear());
 
 /** A linked member with an access code, unlocked, the sheet open over the settings menu. */
 async function openSheet() {
-  const view = await renderBankFlow({ accountIdEnc, aggregated: true });
+  const view = await renderBankFlow({ accountIdEnc: backend.accountIdEnc, aggregated: true });
   view.dispatch({ type: APP_ACTIONS.HAS_SEEN_ACCOUNT_AGGREGATION_SUCCESS_SCREEN });
   view.dispatch({ type: APP_ACTIONS.ENABLE_PINCODE });
   view.dispatch({ type: APP_ACTIONS.ENABLE_BIOMETRIC });
@@ -66,14 +49,14 @@ describe('BankAccountDisconnectModal', () => {
       align: 'center',
     });
     expect(haptics.impactHeavy).toHaveBeenCalledTimes(1);
-    expect(await callsOf(local, 'postDeleteBankAccount')).toBe(1);
+    expect(await callsOf(backend.local, 'postDeleteBankAccount')).toBe(1);
   });
 
   it.each([
     ['an error answer', { status: 500 }],
     ['no answer at all', { noAnswer: 'destroy' }],
   ])('on %s, tells so, closes and changes nothing', async (_case, fault) => {
-    await local.control.post('fault', { operation: 'postDeleteBankAccount', ...fault });
+    await backend.local.control.post('fault', { operation: 'postDeleteBankAccount', ...fault });
     const view = await openSheet();
     await pressText('Désynchroniser');
     await until(() => expect(view.focused()).toBe(SCREENS.PROFILE_SETTINGS));
@@ -95,6 +78,6 @@ describe('BankAccountDisconnectModal', () => {
     await pressText('Annuler');
     await until(() => expect(view.focused()).toBe(SCREENS.PROFILE_SETTINGS));
     expect(view.rootRoutes()).not.toContain(SCREENS.MODAL_NAVIGATOR);
-    expect(await callsOf(local, 'postDeleteBankAccount')).toBe(0);
+    expect(await callsOf(backend.local, 'postDeleteBankAccount')).toBe(0);
   });
 });

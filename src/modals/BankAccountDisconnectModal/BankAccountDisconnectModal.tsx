@@ -1,38 +1,25 @@
-import { useRef, useState } from 'react';
-
 import { SCREENS } from '../../constants/SCREENS';
-import { APP_ACTIONS, useAppContext } from '../../contexts';
+import { APP_ACTIONS } from '../../contexts';
 import { postDeleteBankAccount } from '../../services/postDeleteBankAccount';
 import { ServiceResponseStatus } from '../../services/response';
 import Button from '../../ui-kit/Button';
 import Layout from '../../ui-kit/Layout';
 import Modal from '../../ui-kit/Modal';
-import { useSnackBar } from '../../ui-kit/SnackBar';
 import Text from '../../ui-kit/Text';
 import { vibrateHapticsHeavy } from '../../utils/haptics';
-import { goBack } from '../shared/accountSheetExits';
-import { type BankSheetExit, resetRootToBankTab } from '../shared/bankSheetExits';
-import { useSheetExits } from '../shared/useSheetExits';
+import { resetRootToBankTab } from '../shared/bankSheetExits';
+import { useBankSheet } from '../shared/useBankSheet';
 
 const TEXT =
   'En désynchronisant vos comptes vous n’aurez plus accès à l’historique des opérations sur l’application.';
 
 /** Removes the link with the bank-data partner, then starts the app again on the bank tab. */
 export default function BankAccountDisconnectModal() {
-  const [{ user }, dispatch] = useAppContext();
-  const snackBar = useSnackBar();
-  const { open, exit } = useSheetExits<BankSheetExit>();
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const close = () => exit(goBack);
+  const { user, dispatch, snackBar, open, exit, close, busy, send } = useBankSheet();
 
-  const disconnect = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
+  const disconnect = async (release: () => void) => {
     const response = await postDeleteBankAccount({ accountIdEnc: user.accountIdEnc });
-    sending.current = false;
-    setBusy(false);
+    release();
     if (response.status !== ServiceResponseStatus.SUCCESS) {
       snackBar.showSnackBar({
         text: 'Attention !',
@@ -71,7 +58,7 @@ export default function BankAccountDisconnectModal() {
       <Layout.Column spacingV={20}>
         <Text.Body align="center">{TEXT}</Text.Body>
       </Layout.Column>
-      <Button.Primary onPress={() => void disconnect()} loading={busy}>
+      <Button.Primary onPress={() => send(disconnect)} loading={busy}>
         Désynchroniser
       </Button.Primary>
     </Modal.Arrow>

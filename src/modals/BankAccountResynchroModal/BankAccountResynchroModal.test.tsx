@@ -2,10 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
 import { APP_ACTIONS } from '../../contexts';
-import { crashRecords, resetCrashRecords } from '../../platform/crashReporter.double';
-import { postApiLogin } from '../../services';
-import { callsOf, renderBankFlow, widgetAddress } from '../../testing/bankFlow';
-import { type ILocalBackend, useLocalBackend } from '../../testing/localBackend';
+import { crashRecords } from '../../platform/crashReporter.double';
+import { bankBackendPerTest, callsOf, renderBankFlow, widgetAddress } from '../../testing/bankFlow';
 import { fakeClocksOverRealSockets, pressText, until } from '../../testing/renderWithStores';
 
 fakeClocksOverRealSockets();
@@ -15,28 +13,11 @@ const PRESS = 'Je re-synchronise mes comptes';
 const REFUSED =
   "Une erreur est survenue lors de l'initialisation de la re-synchronisation des comptes bancaires";
 
-let local: ILocalBackend;
-let accountIdEnc: string;
-beforeAll(async () => {
-  local = await useLocalBackend();
-});
-afterAll(() => local.backend.close());
-beforeEach(async () => {
-  resetCrashRecords();
-  await local.control.post('reset');
-  const { data } = await local.control.post('member', {
-    email: 'lea.martin@example.fr',
-    password: 'Azerty123',
-    aggregated: true,
-    consentPending: true,
-  });
-  accountIdEnc = (data as { accountIdEnc: string }).accountIdEnc;
-  await postApiLogin();
-});
+const backend = bankBackendPerTest({ aggregated: true, consentPending: true });
 
 /** A linked member on the account list who has seen the success screen, the sheet open. */
 async function openSheet() {
-  const view = await renderBankFlow({ accountIdEnc, aggregated: true });
+  const view = await renderBankFlow({ accountIdEnc: backend.accountIdEnc, aggregated: true });
   view.dispatch({ type: APP_ACTIONS.HAS_SEEN_ACCOUNT_AGGREGATION_SUCCESS_SCREEN });
   await until(() => expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_LIST));
   view.navigate(SCREENS.MODAL_NAVIGATOR, { screen: SCREENS.BANK_ACCOUNT_RESYNCHRO });
@@ -44,14 +25,14 @@ async function openSheet() {
   return view;
 }
 
-const deletions = () => callsOf(local, 'postDeleteBankAccount');
+const deletions = () => callsOf(backend.local, 'postDeleteBankAccount');
 
 describe('BankAccountResynchroModal', () => {
   it('unlinks, then opens the partner widget in the bank tab with the bar hidden', async () => {
     const view = await openSheet();
     await pressText(PRESS);
     await until(() => expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_WEB_VIEW));
-    expect(widgetAddress()).toMatch(new RegExp(`^${local.backend.url}/widget\\?session=`));
+    expect(widgetAddress()).toMatch(new RegExp(`^${backend.local.backend.url}/widget\\?session=`));
     expect(view.rootRoutes()).toEqual([SCREENS.BOTTOM_NAVIGATOR]);
     expect(view.appState().user.aggregatedBankAccount).toBe(false);
     expect(view.appState().navigation.accountAggregationSuccessScreenSeen).toBe(false);
@@ -68,7 +49,11 @@ describe('BankAccountResynchroModal', () => {
   ])(
     'stays open without a word when the unlinking gets %s, and can be pressed again',
     async (_case, fault) => {
-      await local.control.post('fault', { operation: 'postDeleteBankAccount', ...fault, times: 1 });
+      await backend.local.control.post('fault', {
+        operation: 'postDeleteBankAccount',
+        ...fault,
+        times: 1,
+      });
       const view = await openSheet();
       await pressText(PRESS);
       await until(() => expect(screen.getByRole('button', { name: PRESS })).toBeEnabled());
@@ -82,7 +67,7 @@ describe('BankAccountResynchroModal', () => {
   );
 
   it('leaves the member unlinked on the invitation when the widget address is refused', async () => {
-    await local.control.post('fault', { operation: 'postGetWidgetUrl', status: 500 });
+    await backend.local.control.post('fault', { operation: 'postGetWidgetUrl', status: 500 });
     const view = await openSheet();
     await pressText(PRESS);
     await until(() => expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_HOME));
@@ -98,7 +83,7 @@ describe('BankAccountResynchroModal', () => {
   });
 
   it('is busy from the press on and unlinks once for two presses', async () => {
-    await local.control.post('fault', {
+    await backend.local.control.post('fault', {
       operation: 'postDeleteBankAccount',
       delayMs: 300,
       times: 1,

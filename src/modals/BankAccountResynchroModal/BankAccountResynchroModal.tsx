@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
-import { APP_ACTIONS, useAppContext } from '../../contexts';
+import { APP_ACTIONS } from '../../contexts';
 import { IconNew } from '../../icons';
 import { postDeleteBankAccount } from '../../services/postDeleteBankAccount';
 import { postGetWidgetUrl } from '../../services/postGetWidgetUrl';
@@ -10,35 +9,25 @@ import { ServiceResponseStatus } from '../../services/response';
 import { colors, shadows } from '../../theme';
 import Layout from '../../ui-kit/Layout';
 import Modal from '../../ui-kit/Modal';
-import { useSnackBar } from '../../ui-kit/SnackBar';
 import Text from '../../ui-kit/Text';
 import { logAnswer } from '../../utils/logAnswer';
 import { widgetUrlOf } from '../../utils/widgetUrl';
 import { goBack } from '../shared/accountSheetExits';
-import { type BankSheetExit, toBankTab } from '../shared/bankSheetExits';
-import { useSheetExits } from '../shared/useSheetExits';
+import { toBankTab } from '../shared/bankSheetExits';
+import { useBankSheet } from '../shared/useBankSheet';
 
 const TEXT =
   'Afin de renforcer la sécurité de vos données bancaires (et telle que la directive européenne l’impose), nous vous demanderons, tous les 90 jours, de synchroniser vos comptes bancaires.';
 
 /** Removes the current link and opens the partner's widget again. */
 export default function BankAccountResynchroModal() {
-  const [{ user }, dispatch] = useAppContext();
-  const snackBar = useSnackBar();
-  const { open, exit } = useSheetExits<BankSheetExit>();
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const close = () => exit(goBack);
+  const { user, dispatch, snackBar, open, exit, close, busy, send } = useBankSheet();
 
-  const resynchronise = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
+  const resynchronise = async (release: () => void) => {
     const { accountIdEnc } = user;
     const deleted = await postDeleteBankAccount({ accountIdEnc });
     if (deleted.status !== ServiceResponseStatus.SUCCESS) {
-      sending.current = false;
-      setBusy(false);
+      release();
       return;
     }
     dispatch({ type: APP_ACTIONS.DISABLE_AGGREGATED_BANK_ACCOUNT });
@@ -69,7 +58,7 @@ export default function BankAccountResynchroModal() {
       onClose={close}
       onSwipeClose={close}
       title="Re-synchronisez vos comptes bancaires"
-      onValidate={() => void resynchronise()}
+      onValidate={() => send(resynchronise)}
       onValidateLabel="Je re-synchronise mes comptes"
       onValidateLoading={busy}
     >

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
-import { crashRecords, resetCrashRecords } from '../../platform/crashReporter.double';
-import { postApiLogin } from '../../services';
-import { callsOf, renderBankFlow, widgetAddress } from '../../testing/bankFlow';
-import { type ILocalBackend, useLocalBackend } from '../../testing/localBackend';
+import { crashRecords } from '../../platform/crashReporter.double';
+import { bankBackendPerTest, callsOf, renderBankFlow, widgetAddress } from '../../testing/bankFlow';
 import { fakeClocksOverRealSockets, pressText, until } from '../../testing/renderWithStores';
 
 fakeClocksOverRealSockets();
@@ -13,27 +11,12 @@ const START = 'C’est parti !';
 const REFUSED =
   "Une erreur est survenue lors de l'initialisation de la synchronisation des comptes bancaires";
 
-let local: ILocalBackend;
-let accountIdEnc: string;
-beforeAll(async () => {
-  local = await useLocalBackend();
-});
-afterAll(() => local.backend.close());
-beforeEach(async () => {
-  resetCrashRecords();
-  await local.control.post('reset');
-  const { data } = await local.control.post('member', {
-    email: 'lea.martin@example.fr',
-    password: 'Azerty123',
-  });
-  accountIdEnc = (data as { accountIdEnc: string }).accountIdEnc;
-  await postApiLogin();
-});
+const backend = bankBackendPerTest();
 
-const widgetCalls = () => callsOf(local, 'postGetWidgetUrl');
+const widgetCalls = () => callsOf(backend.local, 'postGetWidgetUrl');
 
 async function openHome(member = true) {
-  const view = await renderBankFlow(member ? { accountIdEnc } : undefined);
+  const view = await renderBankFlow(member ? { accountIdEnc: backend.accountIdEnc } : undefined);
   await until(() => screen.getByText('Synchronisez vos comptes bancaires'));
   return view;
 }
@@ -55,7 +38,9 @@ describe('BankAccountHomeScreen', () => {
     const view = await openHome();
     await pressText(START);
     await until(() => expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_WEB_VIEW));
-    expect(widgetAddress()).toMatch(new RegExp(`^${local.backend.url}/widget\\?session=\\S+$`));
+    expect(widgetAddress()).toMatch(
+      new RegExp(`^${backend.local.backend.url}/widget\\?session=\\S+$`),
+    );
     expect(crashRecords.lines.filter((line) => line.startsWith('BankAccount'))).toEqual([
       'BankAccountHomeScreen - Request: {"status":"success","data":{"url":"***"}}',
     ]);
@@ -67,7 +52,11 @@ describe('BankAccountHomeScreen', () => {
     ['no answer at all', { noAnswer: 'destroy' }],
     ['an answer without an address', { status: 200 }],
   ])('refused by %s, tells so and can be pressed again', async (_case, fault) => {
-    await local.control.post('fault', { operation: 'postGetWidgetUrl', ...fault, times: 1 });
+    await backend.local.control.post('fault', {
+      operation: 'postGetWidgetUrl',
+      ...fault,
+      times: 1,
+    });
     const view = await openHome();
     await pressText(START);
     await until(() =>
@@ -86,7 +75,11 @@ describe('BankAccountHomeScreen', () => {
   });
 
   it('is busy while the address is awaited and asks once for two presses', async () => {
-    await local.control.post('fault', { operation: 'postGetWidgetUrl', delayMs: 300, times: 1 });
+    await backend.local.control.post('fault', {
+      operation: 'postGetWidgetUrl',
+      delayMs: 300,
+      times: 1,
+    });
     const view = await openHome();
     const button = screen.getByRole('button', { name: START });
     await pressText(START);

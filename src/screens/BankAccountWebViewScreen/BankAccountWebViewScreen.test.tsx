@@ -4,16 +4,15 @@ import { WebView } from 'react-native-webview';
 import { SCREENS } from '../../constants/SCREENS';
 import { URLS } from '../../constants/URLS';
 import { APP_ACTIONS } from '../../contexts';
-import { crashRecords, resetCrashRecords } from '../../platform/crashReporter.double';
-import { postApiLogin } from '../../services';
+import { crashRecords } from '../../platform/crashReporter.double';
 import {
+  bankBackendPerTest,
   callsOf,
   renderBankFlow,
   reportAddress,
   runWidget,
   widgetAddress,
 } from '../../testing/bankFlow';
-import { type ILocalBackend, useLocalBackend } from '../../testing/localBackend';
 import { fakeClocksOverRealSockets, pressText, until } from '../../testing/renderWithStores';
 
 fakeClocksOverRealSockets();
@@ -22,30 +21,15 @@ const LINKED = 'La synchronisation a été effectuée avec succès';
 const OXLIN_FAILED = 'Le serveur OXLIN a rencontré un problème';
 const BACKEND_FAILED = 'Le serveur Corvanta a rencontré un problème';
 
-let local: ILocalBackend;
-let accountIdEnc: string;
-beforeAll(async () => {
-  local = await useLocalBackend();
-});
-afterAll(() => local.backend.close());
-beforeEach(async () => {
-  resetCrashRecords();
-  await local.control.post('reset');
-  const { data } = await local.control.post('member', {
-    email: 'lea.martin@example.fr',
-    password: 'Azerty123',
-  });
-  accountIdEnc = (data as { accountIdEnc: string }).accountIdEnc;
-  await postApiLogin();
-});
+const backend = bankBackendPerTest();
 
-const validations = () => callsOf(local, 'postBankValidate');
+const validations = () => callsOf(backend.local, 'postBankValidate');
 const cover = () => screen.queryByTestId('bank-widget-cover');
 const bankLines = () => crashRecords.lines.filter((line) => line.startsWith('BankAccountWebView'));
 
 /** A member on the partner widget, opened from the invitation. */
 async function openWidget() {
-  const view = await renderBankFlow({ accountIdEnc });
+  const view = await renderBankFlow({ accountIdEnc: backend.accountIdEnc });
   await until(() => screen.getByText('C’est parti !'));
   await pressText('C’est parti !');
   await until(() => expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_WEB_VIEW));
@@ -66,7 +50,7 @@ describe('BankAccountWebViewScreen', () => {
     'on %s, covers the widget, confirms 3000 ms later and shows the success screen',
     async (_case, sentinel) => {
       const view = await openWidget();
-      const end = await runWidget(local, widgetAddress());
+      const end = await runWidget(backend.local, widgetAddress());
       expect(end).toBe(URLS.OXLIN_CALLBACK);
       await reportAddress(sentinel(end));
       expect(cover()).toBeTruthy();
@@ -92,7 +76,7 @@ describe('BankAccountWebViewScreen', () => {
 
   it('ignores a second sentinel report while the confirmation runs, and after it', async () => {
     const view = await openWidget();
-    const end = await runWidget(local, widgetAddress());
+    const end = await runWidget(backend.local, widgetAddress());
     await reportAddress(end);
     await elapse(1000);
     await reportAddress(end);
@@ -115,7 +99,7 @@ describe('BankAccountWebViewScreen', () => {
       const view = await openWidget();
       const end =
         how === 'cancel'
-          ? await runWidget(local, widgetAddress(), 'cancel')
+          ? await runWidget(backend.local, widgetAddress(), 'cancel')
           : `${URLS.OXLIN_REDIRECT}?${how}`;
       await reportAddress(end);
       await until(() => expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_HOME));
@@ -136,10 +120,11 @@ describe('BankAccountWebViewScreen', () => {
     ['refused by the backend', null],
     ['without any answer', { noAnswer: 'destroy' }],
   ])('with the confirmation %s, tells so and leaves the member unlinked', async (_case, fault) => {
-    if (fault) await local.control.post('fault', { operation: 'postBankValidate', ...fault });
+    if (fault)
+      await backend.local.control.post('fault', { operation: 'postBankValidate', ...fault });
     const view = await openWidget();
     // Without a fault the widget was never completed, which the backend refuses.
-    if (fault) await runWidget(local, widgetAddress());
+    if (fault) await runWidget(backend.local, widgetAddress());
     await reportAddress(URLS.OXLIN_CALLBACK);
     await until(() => expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_HOME));
     expect(view.snackBar()).toMatchObject({ text2: BACKEND_FAILED, color: 'error' });
@@ -166,7 +151,7 @@ describe('BankAccountWebViewScreen', () => {
 
   it('finishes a confirmation under way after the member went back, and shows the success', async () => {
     const view = await openWidget();
-    await reportAddress(await runWidget(local, widgetAddress()));
+    await reportAddress(await runWidget(backend.local, widgetAddress()));
     view.goBack();
     await until(() => expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_HOME));
     await until(() => expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_SUCCESS));
@@ -176,14 +161,14 @@ describe('BankAccountWebViewScreen', () => {
   it('opens the account screens when the success screen was seen on this phone before', async () => {
     const view = await openWidget();
     view.dispatch({ type: APP_ACTIONS.HAS_SEEN_ACCOUNT_AGGREGATION_SUCCESS_SCREEN });
-    await reportAddress(await runWidget(local, widgetAddress()));
+    await reportAddress(await runWidget(backend.local, widgetAddress()));
     await until(() => expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_LIST));
     expect(view.bankStack()).toEqual([SCREENS.BANK_ACCOUNT_LIST]);
   });
 
   it('shows no cover and takes a new end when it gains focus again', async () => {
     const view = await openWidget();
-    const end = await runWidget(local, widgetAddress());
+    const end = await runWidget(backend.local, widgetAddress());
     await reportAddress(end);
     await until(() => expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_SUCCESS));
     view.goBack();
@@ -196,7 +181,7 @@ describe('BankAccountWebViewScreen', () => {
   });
 
   it('shows an empty body, and no crash, when its route comes without an address', async () => {
-    const view = await renderBankFlow({ accountIdEnc });
+    const view = await renderBankFlow({ accountIdEnc: backend.accountIdEnc });
     view.navigate(SCREENS.BOTTOM_NAVIGATOR, {
       screen: SCREENS.BANK_ACCOUNT_NAVIGATOR,
       params: { screen: SCREENS.BANK_ACCOUNT_WEB_VIEW },
