@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { WebView } from 'react-native-webview';
 
@@ -169,6 +169,17 @@ export async function runWidget(
   const location = answer.headers.get('location');
   if (answer.status !== 303 || !location) throw new Error(`widget did not end: ${answer.status}`);
   return location;
+}
+
+/** Presses the button named `name`, then presses it again as the first press is handled. */
+export async function pressTwice(name: string): Promise<void> {
+  const button = screen.getByRole('button', { name });
+  for (let press = 0; press < 2; press += 1) {
+    await act(async () => {
+      fireEvent.press(button);
+      await Promise.resolve();
+    });
+  }
 }
 
 /** How many requests of `operation` the backend has seen. */

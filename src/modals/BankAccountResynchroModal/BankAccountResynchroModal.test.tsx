@@ -1,9 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
 import { APP_ACTIONS } from '../../contexts';
 import { crashRecords } from '../../platform/crashReporter.double';
-import { bankBackendPerTest, callsOf, renderBankFlow, widgetAddress } from '../../testing/bankFlow';
+import {
+  bankBackendPerTest,
+  callsOf,
+  pressTwice,
+  renderBankFlow,
+  widgetAddress,
+} from '../../testing/bankFlow';
 import { fakeClocksOverRealSockets, pressText, until } from '../../testing/renderWithStores';
 
 fakeClocksOverRealSockets();
@@ -89,12 +95,7 @@ describe('BankAccountResynchroModal', () => {
       times: 1,
     });
     const view = await openSheet();
-    const button = screen.getByRole('button', { name: PRESS });
-    await pressText(PRESS);
-    await act(async () => {
-      fireEvent.press(button);
-      await Promise.resolve();
-    });
+    await pressTwice(PRESS);
     await until(() => expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_WEB_VIEW));
     expect(await deletions()).toBe(1);
   });

@@ -1,8 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
 import { crashRecords } from '../../platform/crashReporter.double';
-import { bankBackendPerTest, callsOf, renderBankFlow, widgetAddress } from '../../testing/bankFlow';
+import {
+  bankBackendPerTest,
+  callsOf,
+  pressTwice,
+  renderBankFlow,
+  widgetAddress,
+} from '../../testing/bankFlow';
 import { fakeClocksOverRealSockets, pressText, until } from '../../testing/renderWithStores';
 
 fakeClocksOverRealSockets();
@@ -81,12 +87,7 @@ describe('BankAccountHomeScreen', () => {
       times: 1,
     });
     const view = await openHome();
-    const button = screen.getByRole('button', { name: START });
-    await pressText(START);
-    await act(async () => {
-      fireEvent.press(button);
-      await Promise.resolve();
-    });
+    await pressTwice(START);
     await until(() => expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_WEB_VIEW));
     expect(await widgetCalls()).toBe(1);
   });
