@@ -1,5 +1,6 @@
 import { MODAL_REGISTRY } from '../modals';
 import * as SCREENS_INDEX from '../screens';
+import { BANK_ACCOUNT_SCREENS } from './BankAccountNavigator';
 import { MODAL_SCREENS } from './ModalNavigator';
 import { ROOT_ROUTE_ORDER, ROOT_SCREENS } from './RootNavigator';
 import { SHEET_ROUTE_ORDER } from './sheetRoutes';
@@ -184,5 +185,14 @@ describe('the root stack', () => {
   it('loads every full-screen route on demand but the welcome screen, the tabs and the sheets stack', () => {
     const eager = Object.entries(ROOT_SCREENS).filter(([, screen]) => !isLazy(screen));
     expect(eager.map(([name]) => name)).toEqual(['Home', 'BottomNavigator', 'ModalNavigator']);
+  });
+});
+
+describe('the bank-account stack', () => {
+  it('registers the bank linking screens, each loaded on demand', () => {
+    expect(Object.keys(BANK_ACCOUNT_SCREENS)).toEqual(
+      expect.arrayContaining(['BankAccountHome', 'BankAccountWebView', 'BankAccountSuccess']),
+    );
+    expect(Object.values(BANK_ACCOUNT_SCREENS).every(isLazy)).toBe(true);
   });
 });
