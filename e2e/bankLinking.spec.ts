@@ -92,6 +92,8 @@ test('a member links the accounts through the partner widget and lands on the su
   await expect(snack(page, 'La synchronisation a été effectuée avec succès')).toBeVisible();
   expect(await count(request, 'postBankValidate')).toBe(1);
   expect(await storedApp(page)).toMatchObject({ user: { aggregatedBankAccount: true } });
+  // The widget's address and its session stay out of the stored navigation state.
+  expect(JSON.stringify(await storedApp(page))).not.toContain('session=');
 
   // What the log keeps of the answers carries no widget address or session.
   const lines = await bankLines(page);
