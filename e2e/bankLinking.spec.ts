@@ -72,6 +72,29 @@ async function sentinelFrame(page: Page, path: string): Promise<Frame> {
   return frame as Frame;
 }
 
+/**
+ * A linked member signed in, past the one-time notice on the access code that the bank tab shows
+ * first: the stored state marks it seen, and the app starts again on it.
+ */
+async function linkedMemberOnTabs(page: Page, request: APIRequestContext, overrides = {}) {
+  await seedMember(request, { aggregated: true, ...overrides });
+  await signIn(page, MEMBER.email, MEMBER.password);
+  await expect
+    .poll(() => storedApp(page))
+    .toMatchObject({ user: { authenticated: true, aggregatedBankAccount: true } });
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem('notice-seen') !== null) return;
+    window.sessionStorage.setItem('notice-seen', 'yes');
+    const app = JSON.parse(window.localStorage.getItem('app') ?? '{}') as {
+      user?: Record<string, unknown>;
+    };
+    app.user = { ...app.user, pincodeInfoScreenSeen: true };
+    window.localStorage.setItem('app', JSON.stringify(app));
+  });
+  await page.reload();
+  await expect(bottomTab(page, 'BankAccountNavigator')).toBeInViewport({ timeout: 10_000 });
+}
+
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
@@ -173,8 +196,7 @@ test('re-synchronisation: the paused card unlinks and opens the widget again, up
   request,
 }) => {
   test.skip(!built('BankAccountListScreen'), 'the account list is not in this build');
-  await seedMember(request, { aggregated: true, consentPending: true });
-  await signIn(page, MEMBER.email, MEMBER.password);
+  await linkedMemberOnTabs(page, request, { consentPending: true });
   await page.getByText('La synchronisation de vos comptes a été mise en pause.').click();
   await tappable(page, 'Je re-synchronise mes comptes').click();
   await expect(page.frameLocator(WIDGET).getByText('Connectez votre banque')).toBeVisible();
@@ -193,8 +215,7 @@ test('unlinking from the settings starts the app again on the bank tab’s invit
   request,
 }) => {
   test.skip(!built('ProfileSettingsScreen'), 'the settings menu is not in this build');
-  await seedMember(request, { aggregated: true });
-  await signIn(page, MEMBER.email, MEMBER.password);
+  await linkedMemberOnTabs(page, request);
   await page.goto('/profile');
   await tappable(page, 'Paramètres').click();
   await tappable(page, 'Désynchronisez ses comptes bancaires').click();
