@@ -59,6 +59,10 @@ export const MODAL_REGISTRY = {
   ForgotPasswordModal: sheet(() => import('./ForgotPasswordModal/ForgotPasswordModal')),
   SignInInviteModal: sheet(() => import('./SignInInviteModal/SignInInviteModal')),
   SignOutModal: sheet(() => import('./SignOutModal/SignOutModal')),
+  ReviewModal: sheet(() => import('./ReviewModal/ReviewModal')),
+  UpdateModal: sheet(() => import('./UpdateModal/UpdateModal')),
+  TrackingModal: sheet(() => import('./TrackingModal/TrackingModal')),
+  NewsModal: sheet(() => import('./NewsModal/NewsModal')),
 };
 
 export const {
@@ -84,4 +88,8 @@ export const {
   ForgotPasswordModal,
   SignInInviteModal,
   SignOutModal,
+  ReviewModal,
+  UpdateModal,
+  TrackingModal,
+  NewsModal,
 } = MODAL_REGISTRY;

@@ -31,6 +31,10 @@ describe('the sheets registry', () => {
       'ForgotPasswordModal',
       'SignInInviteModal',
       'SignOutModal',
+      'ReviewModal',
+      'UpdateModal',
+      'TrackingModal',
+      'NewsModal',
     ]);
     expect(Object.values(MODAL_REGISTRY).every(isLazy)).toBe(true);
   });
@@ -113,6 +117,15 @@ describe('the screens index', () => {
         'SimulatorNotaryFeesStepOneScreen',
         'SimulatorNotaryFeesStepTwoScreen',
         'SignUpScreen',
+        'ProfileScreen',
+        'ProfileSettingsScreen',
+        'ProfileCguScreen',
+        'ProfileLegalNoticeScreen',
+        'ProfileOpinionScreen',
+        'ProfileAlertsListScreen',
+        'SandboxHomeScreen',
+        'SandboxTestScreen',
+        'SandboxUIScreen',
       ].sort(),
     );
   });

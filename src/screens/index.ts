@@ -92,3 +92,20 @@ export const BestDealDetailScreen = lazyScreen(
 );
 export const ServiceScreen = lazyScreen(() => import('./ServiceScreen/ServiceScreen'));
 export const ProjectScreen = lazyScreen(() => import('./ProjectScreen/ProjectScreen'));
+export const ProfileScreen = lazyScreen(() => import('./ProfileScreen/ProfileScreen'));
+export const ProfileSettingsScreen = lazyScreen(
+  () => import('./ProfileSettingsScreen/ProfileSettingsScreen'),
+);
+export const ProfileCguScreen = lazyScreen(() => import('./ProfileCguScreen/ProfileCguScreen'));
+export const ProfileLegalNoticeScreen = lazyScreen(
+  () => import('./ProfileLegalNoticeScreen/ProfileLegalNoticeScreen'),
+);
+export const ProfileOpinionScreen = lazyScreen(
+  () => import('./ProfileOpinionScreen/ProfileOpinionScreen'),
+);
+export const ProfileAlertsListScreen = lazyScreen(
+  () => import('./ProfileAlertsListScreen/ProfileAlertsListScreen'),
+);
+export const SandboxHomeScreen = lazyScreen(() => import('./SandboxHomeScreen/SandboxHomeScreen'));
+export const SandboxTestScreen = lazyScreen(() => import('./SandboxTestScreen/SandboxTestScreen'));
+export const SandboxUIScreen = lazyScreen(() => import('./SandboxUIScreen/SandboxUIScreen'));
