@@ -61,7 +61,7 @@ export function buildFeedbackBody(
     freeText,
     'Informations importantes, à ne pas effacer, qui nous permettront de vous répondre: ',
     `-Version: ${facts.appVersion},`,
-    `-Device Year Class: ${facts.yearClass ?? ''},`,
+    `-Device Year Class: ${String(facts.yearClass)},`,
     `-Platform: ${platformJson(facts.platformRecord)}`,
   ];
   if (facts.os !== 'android') {
