@@ -55,6 +55,7 @@ export default function TrackingModal(_props: ModalScreenProps<typeof SCREENS.TR
             value={fbaTracking}
             onValueChange={changeConsent}
             accessibilityLabel="J’accepte la collecte de ces données"
+            testID="tracking-consent"
           />
         </View>
       </Card>
