@@ -6,28 +6,13 @@
  * - `logo-cva-stars.png`: the wordmark under an arc of stars, shown 200 high on the update sheet.
  * Run: npx tsx scripts/pictures/promptSheets.ts
  */
-import { readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
 import { parse } from 'opentype.js';
 
 import { colors } from '../../src/theme/colors';
-
-const root = join(__dirname, '..', '..');
-const imagesDir = join(root, 'src', 'assets', 'images');
-const require = createRequire(__filename);
-
-function poppinsSemiBold(): ArrayBuffer {
-  const dir = dirname(require.resolve('@expo-google-fonts/poppins/package.json'));
-  const file = readFileSync(join(dir, '600SemiBold', 'Poppins_600SemiBold.ttf'));
-  return file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength);
-}
-
-function render(svg: string): Buffer {
-  return Buffer.from(new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng());
-}
+import { imagesDir, poppinsSemiBold, render } from './drawing';
 
 /** A five-pointed star's outline around (cx, cy), outer radius r. */
 function star(cx: number, cy: number, r: number): string {
