@@ -9,7 +9,9 @@ import {
   EmailRequestActivationModal,
   ForgotPasswordModal,
   MortgageInfoModal,
+  NewsModal,
   RateInfoModal,
+  ReviewModal,
   SignInInviteModal,
   SignOutModal,
   SimulatorCapitalEditAmountModal,
@@ -24,6 +26,8 @@ import {
   SimulatorInvestmentAmountEditModal,
   SimulatorInvestmentMonthlyPaymentEditModal,
   SimulatorInvestmentRateEditModal,
+  TrackingModal,
+  UpdateModal,
   WhySignUpModal,
 } from '../modals';
 import { registerPreloads } from './preload';
@@ -63,6 +67,11 @@ export const MODAL_SCREENS: ModalScreenTable = {
   [SCREENS.FORGOT_PASSWORD]: ForgotPasswordModal,
   [SCREENS.SIGN_IN_INVITE]: SignInInviteModal,
   [SCREENS.SIGN_OUT]: SignOutModal,
+  [SCREENS.REVIEW]: ReviewModal,
+  [SCREENS.FORCE_UPDATE]: UpdateModal,
+  [SCREENS.SUGGEST_UPDATE]: UpdateModal,
+  [SCREENS.TRACKING]: TrackingModal,
+  [SCREENS.NEWS]: NewsModal,
 };
 registerPreloads(MODAL_SCREENS);
 

@@ -6,6 +6,8 @@ const accountRoutes = () => import('../navigation/chunks/accountRoutes');
 const simulatorRoutes = () => import('../navigation/chunks/simulatorRoutes');
 const newsRoutes = () => import('../navigation/chunks/newsRoutes');
 const projectRoutes = () => import('../navigation/chunks/projectRoutes');
+const profileRoutes = () => import('../navigation/chunks/profileRoutes');
+const sandboxRoutes = () => import('../navigation/chunks/sandboxRoutes');
 
 // The first screens of a run (a guest's welcome, the tabs' first) are in the start bundle; every
 // other one loads on first use.
@@ -82,3 +84,16 @@ export const BestDealHomeScreen = lazyScreen(fromChunk(newsRoutes, 'BestDealHome
 export const BestDealDetailScreen = lazyScreen(fromChunk(newsRoutes, 'BestDealDetailScreen'));
 export const ServiceScreen = lazyScreen(fromChunk(projectRoutes, 'ServiceScreen'));
 export const ProjectScreen = lazyScreen(fromChunk(projectRoutes, 'ProjectScreen'));
+export const ProfileScreen = lazyScreen(fromChunk(profileRoutes, 'ProfileScreen'));
+export const ProfileSettingsScreen = lazyScreen(fromChunk(profileRoutes, 'ProfileSettingsScreen'));
+export const ProfileCguScreen = lazyScreen(fromChunk(profileRoutes, 'ProfileCguScreen'));
+export const ProfileLegalNoticeScreen = lazyScreen(
+  fromChunk(profileRoutes, 'ProfileLegalNoticeScreen'),
+);
+export const ProfileOpinionScreen = lazyScreen(fromChunk(profileRoutes, 'ProfileOpinionScreen'));
+export const ProfileAlertsListScreen = lazyScreen(
+  fromChunk(profileRoutes, 'ProfileAlertsListScreen'),
+);
+export const SandboxHomeScreen = lazyScreen(fromChunk(sandboxRoutes, 'SandboxHomeScreen'));
+export const SandboxTestScreen = lazyScreen(fromChunk(sandboxRoutes, 'SandboxTestScreen'));
+export const SandboxUIScreen = lazyScreen(fromChunk(sandboxRoutes, 'SandboxUIScreen'));
