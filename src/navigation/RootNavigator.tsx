@@ -10,6 +10,11 @@ import {
   ForgottenPasswordScreen,
   HomeScreen,
   NotFoundScreen,
+  ProfileAlertsScreen,
+  ProfileNotificationsBalanceScreen,
+  ProfileNotificationsBestDealsScreen,
+  ProfileNotificationsChooseScreen,
+  ProfileNotificationsScreen,
   SignInScreen,
   SignUpScreen,
   SimulatorADEResultScreen,
@@ -70,6 +75,11 @@ export const ROOT_SCREENS: RootScreenTable = {
   [SCREENS.SIMULATOR_CAR_INSURANCE_STEP_ONE]: SimulatorCarInsuranceStepOneScreen,
   [SCREENS.SIMULATOR_CAR_INSURANCE_RESULT]: SimulatorCarInsuranceResultScreen,
   [SCREENS.MODAL_NAVIGATOR]: ModalNavigator,
+  [SCREENS.PROFILE_NOTIFICATIONS]: ProfileNotificationsScreen,
+  [SCREENS.PROFILE_NOTIFICATIONS_BALANCE]: ProfileNotificationsBalanceScreen,
+  [SCREENS.PROFILE_NOTIFICATIONS_BEST_DEALS]: ProfileNotificationsBestDealsScreen,
+  [SCREENS.PROFILE_ALERTS]: ProfileAlertsScreen,
+  [SCREENS.PROFILE_NOTIFICATIONS_CHOOSE]: ProfileNotificationsChooseScreen,
 };
 registerPreloads(ROOT_SCREENS);
 

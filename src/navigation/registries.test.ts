@@ -113,6 +113,11 @@ describe('the screens index', () => {
         'SimulatorNotaryFeesStepOneScreen',
         'SimulatorNotaryFeesStepTwoScreen',
         'SignUpScreen',
+        'ProfileNotificationsScreen',
+        'ProfileNotificationsBalanceScreen',
+        'ProfileNotificationsBestDealsScreen',
+        'ProfileAlertsScreen',
+        'ProfileNotificationsChooseScreen',
       ].sort(),
     );
   });

@@ -92,3 +92,18 @@ export const BestDealDetailScreen = lazyScreen(
 );
 export const ServiceScreen = lazyScreen(() => import('./ServiceScreen/ServiceScreen'));
 export const ProjectScreen = lazyScreen(() => import('./ProjectScreen/ProjectScreen'));
+export const ProfileNotificationsScreen = lazyScreen(
+  () => import('./ProfileNotificationsScreen/ProfileNotificationsScreen'),
+);
+export const ProfileNotificationsBalanceScreen = lazyScreen(
+  () => import('./ProfileNotificationsBalanceScreen/ProfileNotificationsBalanceScreen'),
+);
+export const ProfileNotificationsBestDealsScreen = lazyScreen(
+  () => import('./ProfileNotificationsBestDealsScreen/ProfileNotificationsBestDealsScreen'),
+);
+export const ProfileAlertsScreen = lazyScreen(
+  () => import('./ProfileAlertsScreen/ProfileAlertsScreen'),
+);
+export const ProfileNotificationsChooseScreen = lazyScreen(
+  () => import('./ProfileNotificationsChooseScreen/ProfileNotificationsChooseScreen'),
+);
