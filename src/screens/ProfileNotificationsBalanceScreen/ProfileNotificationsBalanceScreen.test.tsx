@@ -74,7 +74,8 @@ describe('ProfileNotificationsBalanceScreen', () => {
     expect(screen.getByText(savings!.accountName)).toBeTruthy();
     expect(validate()).toBeEnabled();
     fireEvent.press(screen.getByText('Email'));
-    fireEvent(channel('Notification mobile'), 'valueChange', false);
+    fireEvent.press(channel('Notification mobile'));
+    expect([switchValue('Email'), switchValue('Notification mobile')]).toEqual([false, false]);
     fireEvent.press(screen.getByText('Hebdomadaire'));
     expect(frequencyGlyphs()).toEqual(['glyph-circle', 'glyph-check-circle']);
 

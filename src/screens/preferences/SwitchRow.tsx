@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { ProfileCardMenu } from '../../components';
 import type { PublishedGlyphName } from '../../icons/publishedGlyphs';
 import { Switch } from '../../ui-kit';
@@ -8,11 +10,15 @@ interface ISwitchRow {
   title: string;
   glyph: PublishedGlyphName;
   value: boolean;
-  /** Run by a press on the row and by a turn of the switch alike. */
+  /** Run by a press on the row, the switch included. */
   onToggle: () => void;
 }
 
-/** A preference row with a switch at its right. */
+/**
+ * A preference row with a switch at its right. The switch only shows the value: a touch on it
+ * goes to the row, so that one press toggles once (on the web the switch's own click would also
+ * reach the row and toggle the value back).
+ */
 export default function SwitchRow({ id, title, glyph, value, onToggle }: ISwitchRow) {
   return (
     <ProfileCardMenu
@@ -21,7 +27,9 @@ export default function SwitchRow({ id, title, glyph, value, onToggle }: ISwitch
         title,
         icon: <PreferenceGlyph name={glyph} />,
         rightComponent: (
-          <Switch value={value} onValueChange={onToggle} accessibilityLabel={title} />
+          <View pointerEvents="none">
+            <Switch value={value} accessibilityLabel={title} />
+          </View>
         ),
         onClick: onToggle,
       }}
