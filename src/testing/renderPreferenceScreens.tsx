@@ -12,9 +12,9 @@ import ProfileNotificationsScreen from '../screens/ProfileNotificationsScreen/Pr
 import { getPreferences, getUserBankAccounts, postApiLogin } from '../services';
 import { theme } from '../theme';
 import { SnackbarProvider } from '../ui-kit';
-import type { ILocalBackend } from './localBackend';
+import { type ILocalBackend, useLocalBackend } from './localBackend';
 import { type AnyScreen, appStateWith, renderInNavigation, standIn } from './navigationHarness';
-import { until } from './renderWithStores';
+import { fakeClocksOverRealSockets, until } from './renderWithStores';
 
 const BankStack = createStackNavigator();
 
@@ -105,4 +105,26 @@ export async function seedPreferenceMember(local: ILocalBackend): Promise<IPrefe
     })),
     stored: async () => (await getPreferences({ accountIdEnc })).data,
   };
+}
+
+export interface IPreferenceFixture {
+  local: ILocalBackend;
+  member: IPreferenceMember;
+}
+
+/**
+ * For a test file: fake clocks over real sockets, the local backend for the whole file, and a
+ * fresh member with linked accounts before each test.
+ */
+export function preferenceFixture(): IPreferenceFixture {
+  const fixture = {} as IPreferenceFixture;
+  fakeClocksOverRealSockets();
+  beforeAll(async () => {
+    fixture.local = await useLocalBackend();
+  });
+  afterAll(() => fixture.local.backend.close());
+  beforeEach(async () => {
+    fixture.member = await seedPreferenceMember(fixture.local);
+  });
+  return fixture;
 }

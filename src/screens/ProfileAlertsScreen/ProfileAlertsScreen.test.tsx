@@ -3,36 +3,21 @@ import { TextInput as PlatformTextInput } from 'react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
 import { postPreferences } from '../../services';
-import { type ILocalBackend, useLocalBackend } from '../../testing/localBackend';
 import { propsOf, styleOf } from '../../testing/propsOf';
 import {
-  type IPreferenceMember,
   loaded,
+  preferenceFixture,
   renderPreferenceScreens,
-  seedPreferenceMember,
 } from '../../testing/renderPreferenceScreens';
-import { fakeClocksOverRealSockets, pressText, until } from '../../testing/renderWithStores';
+import { pressText, until } from '../../testing/renderWithStores';
 import { colors } from '../../theme';
 
-fakeClocksOverRealSockets();
-
-let local: ILocalBackend;
-let member: IPreferenceMember;
-
-beforeAll(async () => {
-  local = await useLocalBackend();
-});
-
-afterAll(() => local.backend.close());
-
-beforeEach(async () => {
-  member = await seedPreferenceMember(local);
-});
+const fixture = preferenceFixture();
 
 async function renderAlerts() {
   const view = renderPreferenceScreens(SCREENS.PROFILE_ALERTS, {
     authenticated: true,
-    accountIdEnc: member.accountIdEnc,
+    accountIdEnc: fixture.member.accountIdEnc,
   });
   await loaded();
   return view;
@@ -81,7 +66,7 @@ describe('ProfileAlertsScreen', () => {
 
   it('saves the picked account with no alert type as a null trigger and lands on the menu', async () => {
     const view = await renderAlerts();
-    const account = member.accounts[1]!;
+    const account = fixture.member.accounts[1]!;
     await pressText('Choisir un compte');
     await until(() => screen.getByText('Liste des comptes'));
     await pressText(account.accountName);
@@ -90,7 +75,7 @@ describe('ProfileAlertsScreen', () => {
     await pressText('Enregistrer');
     await until(() => screen.getByText('Votre alerte sur compte est maintenant paramétrée.'));
     await until(() => expect(view.focused()).toBe(SCREENS.PROFILE_NOTIFICATIONS));
-    expect(await member.stored()).toMatchObject({
+    expect(await fixture.member.stored()).toMatchObject({
       alertingPreferences: {
         bankAccountIdEnc: account.bankAccountIdEnc,
         trigger: null,
@@ -102,9 +87,9 @@ describe('ProfileAlertsScreen', () => {
   });
 
   it('shows a stored alert: its account, type, threshold and channels', async () => {
-    const account = member.accounts[3]!;
+    const account = fixture.member.accounts[3]!;
     await postPreferences({
-      accountIdEnc: member.accountIdEnc,
+      accountIdEnc: fixture.member.accountIdEnc,
       alertingPreferences: {
         bankAccountIdEnc: account.bankAccountIdEnc,
         trigger: 'DESC',

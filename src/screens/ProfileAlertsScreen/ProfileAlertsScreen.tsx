@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProfileTitleMenu, SelectorField } from '../../components';
@@ -11,8 +10,7 @@ import AlertThresholdInput from '../preferences/AlertThresholdInput';
 import ChannelRows from '../preferences/ChannelRows';
 import { canSave, thresholdFromText } from '../preferences/preferenceRules';
 import PreferenceScreenFrame from '../preferences/PreferenceScreenFrame';
-import { useChosenAccount } from '../preferences/useChosenAccount';
-import { usePreferences } from '../preferences/usePreferences';
+import { useAccountPreferences } from '../preferences/useAccountPreferences';
 
 type Trigger = NonNullable<IAlertingPreferences['trigger']>;
 
@@ -31,24 +29,11 @@ export default function ProfileAlertsScreen({
   navigation,
   route,
 }: RootScreenProps<typeof SCREENS.PROFILE_ALERTS>) {
-  const { held, setOwn, accounts, loading, saving, save } = usePreferences(
+  const { held, setOwn, accounts, chosen, loading, saving, save } = useAccountPreferences(
     'alertingPreferences',
-    true,
+    route.params?.selectedBankAccount,
   );
   const own = held.own;
-  const takeAccount = useCallback(
-    (bankAccountIdEnc: string) =>
-      setOwn((record) =>
-        record.bankAccountIdEnc === bankAccountIdEnc ? record : { ...record, bankAccountIdEnc },
-      ),
-    [setOwn],
-  );
-  const chosen = useChosenAccount(
-    route.params?.selectedBankAccount,
-    accounts,
-    own.bankAccountIdEnc,
-    takeAccount,
-  );
 
   return (
     <PreferenceScreenFrame
@@ -64,15 +49,7 @@ export default function ProfileAlertsScreen({
           ),
       }}
     >
-      <AccountRow
-        chosen={chosen}
-        onPress={() =>
-          navigation.navigate(SCREENS.PROFILE_NOTIFICATIONS_CHOOSE, {
-            bankAccounts: accounts,
-            screen: SCREENS.PROFILE_ALERTS,
-          })
-        }
-      />
+      <AccountRow chosen={chosen} accounts={accounts} back={SCREENS.PROFILE_ALERTS} />
       <ProfileTitleMenu label="Type d’alerte" />
       <View style={styles.alertType}>
         <SelectorField

@@ -2,34 +2,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
 import { postPreferences } from '../../services';
-import { type ILocalBackend, useLocalBackend } from '../../testing/localBackend';
 import {
-  type IPreferenceMember,
   loaded,
+  preferenceFixture,
   renderPreferenceScreens,
-  seedPreferenceMember,
 } from '../../testing/renderPreferenceScreens';
-import { fakeClocksOverRealSockets, pressText, until } from '../../testing/renderWithStores';
+import { pressText, until } from '../../testing/renderWithStores';
 
-fakeClocksOverRealSockets();
-
-let local: ILocalBackend;
-let member: IPreferenceMember;
-
-beforeAll(async () => {
-  local = await useLocalBackend();
-});
-
-afterAll(() => local.backend.close());
-
-beforeEach(async () => {
-  member = await seedPreferenceMember(local);
-});
+const fixture = preferenceFixture();
 
 async function renderBalance() {
   const view = renderPreferenceScreens(SCREENS.PROFILE_NOTIFICATIONS_BALANCE, {
     authenticated: true,
-    accountIdEnc: member.accountIdEnc,
+    accountIdEnc: fixture.member.accountIdEnc,
   });
   await loaded();
   return view;
@@ -61,13 +46,13 @@ describe('ProfileNotificationsBalanceScreen', () => {
   });
 
   it('saves the picked account, channels and frequency, then lands on the account list', async () => {
-    const [loan, savings] = member.accounts;
+    const [loan, savings] = fixture.member.accounts;
     await postPreferences({
-      accountIdEnc: member.accountIdEnc,
+      accountIdEnc: fixture.member.accountIdEnc,
       newsPreferences: { byNotification: false },
       alertingPreferences: { bankAccountIdEnc: loan!.bankAccountIdEnc, trigger: 'ASC' },
     });
-    const before = (await member.stored()) as Record<string, unknown>;
+    const before = (await fixture.member.stored()) as Record<string, unknown>;
     const view = await renderBalance();
 
     await pick(savings!.accountName);
@@ -82,7 +67,7 @@ describe('ProfileNotificationsBalanceScreen', () => {
     await pressText('Valider');
     await until(() => screen.getByText('Votre notification solde est maintenant paramétrée.'));
     await until(() => expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_LIST));
-    expect(await member.stored()).toEqual({
+    expect(await fixture.member.stored()).toEqual({
       ...before,
       balancePreferences: {
         bankAccountIdEnc: savings!.bankAccountIdEnc,
@@ -94,9 +79,9 @@ describe('ProfileNotificationsBalanceScreen', () => {
   });
 
   it('shows the stored account by its name once both loads are done', async () => {
-    const checking = member.accounts[2]!;
+    const checking = fixture.member.accounts[2]!;
     await postPreferences({
-      accountIdEnc: member.accountIdEnc,
+      accountIdEnc: fixture.member.accountIdEnc,
       balancePreferences: { bankAccountIdEnc: checking.bankAccountIdEnc, frequency: 'WEEKLY' },
     });
     await renderBalance();
@@ -106,11 +91,11 @@ describe('ProfileNotificationsBalanceScreen', () => {
   });
 
   it('after a failed accounts load, lists no account to pick and stays unsaveable', async () => {
-    await local.control.post('fault', { operation: 'getUserBankAccounts', status: 500 });
+    await fixture.local.control.post('fault', { operation: 'getUserBankAccounts', status: 500 });
     await renderBalance();
     expect(validate()).toBeDisabled();
     await pressText('Choisir un compte');
     await until(() => screen.getByText('Liste des comptes'));
-    expect(screen.queryByText(member.accounts[0]!.accountName)).toBeNull();
+    expect(screen.queryByText(fixture.member.accounts[0]!.accountName)).toBeNull();
   });
 });

@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback } from 'react';
 
 import { ProfileCardMenu, ProfileTitleMenu } from '../../components';
 import { SCREENS } from '../../constants/SCREENS';
@@ -10,8 +9,7 @@ import ChannelRows from '../preferences/ChannelRows';
 import PreferenceGlyph from '../preferences/PreferenceGlyph';
 import { canSave } from '../preferences/preferenceRules';
 import PreferenceScreenFrame from '../preferences/PreferenceScreenFrame';
-import { useChosenAccount } from '../preferences/useChosenAccount';
-import { usePreferences } from '../preferences/usePreferences';
+import { useAccountPreferences } from '../preferences/useAccountPreferences';
 
 const FREQUENCIES: { frequency: IBalancePreferences['frequency']; title: string }[] = [
   { frequency: 'DAILY', title: 'Quotidien' },
@@ -28,24 +26,11 @@ export default function ProfileNotificationsBalanceScreen({
   navigation,
   route,
 }: RootScreenProps<typeof SCREENS.PROFILE_NOTIFICATIONS_BALANCE>) {
-  const { held, setOwn, accounts, loading, saving, save } = usePreferences(
+  const { held, setOwn, accounts, chosen, loading, saving, save } = useAccountPreferences(
     'balancePreferences',
-    true,
+    route.params?.selectedBankAccount,
   );
   const own = held.own;
-  const takeAccount = useCallback(
-    (bankAccountIdEnc: string) =>
-      setOwn((record) =>
-        record.bankAccountIdEnc === bankAccountIdEnc ? record : { ...record, bankAccountIdEnc },
-      ),
-    [setOwn],
-  );
-  const chosen = useChosenAccount(
-    route.params?.selectedBankAccount,
-    accounts,
-    own.bankAccountIdEnc,
-    takeAccount,
-  );
 
   const toAccounts = () =>
     navigation.dispatch(
@@ -68,12 +53,8 @@ export default function ProfileNotificationsBalanceScreen({
     >
       <AccountRow
         chosen={chosen}
-        onPress={() =>
-          navigation.navigate(SCREENS.PROFILE_NOTIFICATIONS_CHOOSE, {
-            bankAccounts: accounts,
-            screen: SCREENS.PROFILE_NOTIFICATIONS_BALANCE,
-          })
-        }
+        accounts={accounts}
+        back={SCREENS.PROFILE_NOTIFICATIONS_BALANCE}
       />
       <ChannelRows
         channels={own}

@@ -1,29 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
-import { type ILocalBackend, useLocalBackend } from '../../testing/localBackend';
 import {
-  type IPreferenceMember,
   loaded,
+  preferenceFixture,
   renderPreferenceScreens,
-  seedPreferenceMember,
 } from '../../testing/renderPreferenceScreens';
-import { fakeClocksOverRealSockets } from '../../testing/renderWithStores';
 
-fakeClocksOverRealSockets();
-
-let local: ILocalBackend;
-let member: IPreferenceMember;
-
-beforeAll(async () => {
-  local = await useLocalBackend();
-});
-
-afterAll(() => local.backend.close());
-
-beforeEach(async () => {
-  member = await seedPreferenceMember(local);
-});
+const fixture = preferenceFixture();
 
 const ROWS: [string, string][] = [
   ['Notification de solde', SCREENS.PROFILE_NOTIFICATIONS_BALANCE],
@@ -48,7 +32,7 @@ describe('ProfileNotificationsScreen', () => {
   it.each(ROWS)('opens %s for a member', async (title, route) => {
     const view = renderPreferenceScreens(SCREENS.PROFILE_NOTIFICATIONS, {
       authenticated: true,
-      accountIdEnc: member.accountIdEnc,
+      accountIdEnc: fixture.member.accountIdEnc,
     });
     fireEvent.press(screen.getByText(title));
     expect(view.focused()).toBe(route);
@@ -59,6 +43,6 @@ describe('ProfileNotificationsScreen', () => {
     const view = renderPreferenceScreens(SCREENS.PROFILE_NOTIFICATIONS, { authenticated: false });
     for (const [title] of ROWS) fireEvent.press(screen.getByText(title));
     expect(view.focused()).toBe(SCREENS.PROFILE_NOTIFICATIONS);
-    expect(await local.operations()).not.toContain('getPreferences');
+    expect(await fixture.local.operations()).not.toContain('getPreferences');
   });
 });

@@ -1,10 +1,16 @@
 import { ProfileTitleMenu } from '../../components';
+import type { PublishedGlyphName } from '../../icons/publishedGlyphs';
 import SwitchRow from './SwitchRow';
 
 interface IChannels {
   byEmail: boolean;
   byNotification: boolean;
 }
+
+const CHANNELS: { channel: keyof IChannels; title: string; glyph: PublishedGlyphName }[] = [
+  { channel: 'byEmail', title: 'Email', glyph: 'mail' },
+  { channel: 'byNotification', title: 'Notification mobile', glyph: 'smartphone' },
+];
 
 interface IChannelRows {
   channels: IChannels;
@@ -16,20 +22,16 @@ export default function ChannelRows({ channels, onToggle }: IChannelRows) {
   return (
     <>
       <ProfileTitleMenu label="Canal de communication" />
-      <SwitchRow
-        id="email"
-        title="Email"
-        glyph="mail"
-        value={channels.byEmail}
-        onToggle={() => onToggle('byEmail')}
-      />
-      <SwitchRow
-        id="push"
-        title="Notification mobile"
-        glyph="smartphone"
-        value={channels.byNotification}
-        onToggle={() => onToggle('byNotification')}
-      />
+      {CHANNELS.map(({ channel, title, glyph }) => (
+        <SwitchRow
+          key={channel}
+          id={channel}
+          title={title}
+          glyph={glyph}
+          value={channels[channel]}
+          onToggle={() => onToggle(channel)}
+        />
+      ))}
     </>
   );
 }

@@ -2,32 +2,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
 import { postPreferences } from '../../services';
-import { type ILocalBackend, useLocalBackend } from '../../testing/localBackend';
 import {
-  type IPreferenceMember,
   loaded,
   NO_ACCOUNT,
+  preferenceFixture,
   renderPreferenceScreens,
-  seedPreferenceMember,
 } from '../../testing/renderPreferenceScreens';
-import { fakeClocksOverRealSockets, pressText, until } from '../../testing/renderWithStores';
+import { pressText, until } from '../../testing/renderWithStores';
 
-fakeClocksOverRealSockets();
-
-let local: ILocalBackend;
-let member: IPreferenceMember;
-
-beforeAll(async () => {
-  local = await useLocalBackend();
-});
-
-afterAll(() => local.backend.close());
+const fixture = preferenceFixture();
 
 /** Choices the member saved earlier, on every record. */
 async function storeChoices() {
-  const [first, second] = member.accounts;
+  const [first, second] = fixture.member.accounts;
   await postPreferences({
-    accountIdEnc: member.accountIdEnc,
+    accountIdEnc: fixture.member.accountIdEnc,
     balancePreferences: { bankAccountIdEnc: first!.bankAccountIdEnc, frequency: 'WEEKLY' },
     newsPreferences: { byNotification: false },
     alertingPreferences: {
@@ -36,12 +25,8 @@ async function storeChoices() {
       thresholdAmount: 900,
     },
   });
-  return member.stored();
+  return fixture.member.stored();
 }
-
-beforeEach(async () => {
-  member = await seedPreferenceMember(local);
-});
 
 // Each editing screen, its button, and its failure text.
 const EDITORS: [string, string, string][] = [
@@ -61,7 +46,7 @@ const EDITORS: [string, string, string][] = [
 async function open(route: string, startParams?: object) {
   const view = renderPreferenceScreens(
     route,
-    { authenticated: true, accountIdEnc: member.accountIdEnc },
+    { authenticated: true, accountIdEnc: fixture.member.accountIdEnc },
     startParams,
   );
   await loaded();
@@ -69,7 +54,7 @@ async function open(route: string, startParams?: object) {
 }
 
 const saves = async () =>
-  (await local.operations()).filter((name) => name === 'postPreferences').length;
+  (await fixture.local.operations()).filter((name) => name === 'postPreferences').length;
 
 describe.each(EDITORS)('%s', (route, label, failure) => {
   it.each([
@@ -78,20 +63,24 @@ describe.each(EDITORS)('%s', (route, label, failure) => {
   ])('after a preference load met with %s, takes no save', async (_case, fault) => {
     const stored = await storeChoices();
     const savesBefore = await saves();
-    await local.control.post('fault', { operation: 'getPreferences', ...fault });
+    await fixture.local.control.post('fault', { operation: 'getPreferences', ...fault });
     // A pick from the chooser would otherwise make the balance and alert screens saveable.
-    await open(route, { selectedBankAccount: member.accounts[2] ?? NO_ACCOUNT });
+    await open(route, { selectedBankAccount: fixture.member.accounts[2] ?? NO_ACCOUNT });
     const button = screen.getByRole('button', { name: label });
     expect(button).toBeDisabled();
     fireEvent.press(button);
     expect(await saves()).toBe(savesBefore);
-    await local.control.post('fault', { operation: 'getPreferences', clear: true });
-    expect(await member.stored()).toEqual(stored);
+    await fixture.local.control.post('fault', { operation: 'getPreferences', clear: true });
+    expect(await fixture.member.stored()).toEqual(stored);
   });
 
   it('after a failed save, shows the failure and keeps every choice, ready to save again', async () => {
     const stored = await storeChoices();
-    await local.control.post('fault', { operation: 'postPreferences', status: 500, times: 1 });
+    await fixture.local.control.post('fault', {
+      operation: 'postPreferences',
+      status: 500,
+      times: 1,
+    });
     const view = await open(route);
     const push = () => screen.getByRole('switch', { name: 'Notification mobile' });
     const turned = !(push().props.value as boolean);
@@ -104,7 +93,7 @@ describe.each(EDITORS)('%s', (route, label, failure) => {
 
     await pressText(label);
     await until(() => expect(view.focused()).not.toBe(route));
-    expect(await member.stored()).not.toEqual(stored);
+    expect(await fixture.member.stored()).not.toEqual(stored);
   });
 });
 
@@ -119,6 +108,9 @@ describe('ProfileNotificationsBestDealsScreen', () => {
     await pressText('Valider');
     await until(() => screen.getByText('Votre notification Bons plans est maintenant paramétrée.'));
     await until(() => expect(view.focused()).toBe(SCREENS.PROFILE_NOTIFICATIONS));
-    expect(await member.stored()).toEqual({ ...stored, newsPreferences: { byNotification: true } });
+    expect(await fixture.member.stored()).toEqual({
+      ...stored,
+      newsPreferences: { byNotification: true },
+    });
   });
 });
