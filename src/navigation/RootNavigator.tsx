@@ -11,8 +11,13 @@ import {
   HomeScreen,
   NotFoundScreen,
   ProfileAlertsListScreen,
+  ProfileAlertsScreen,
   ProfileCguScreen,
   ProfileLegalNoticeScreen,
+  ProfileNotificationsBalanceScreen,
+  ProfileNotificationsBestDealsScreen,
+  ProfileNotificationsChooseScreen,
+  ProfileNotificationsScreen,
   ProfileOpinionScreen,
   ProfileScreen,
   ProfileSettingsScreen,
@@ -88,6 +93,11 @@ export const ROOT_SCREENS: RootScreenTable = {
   [SCREENS.SANDBOX_HOME]: SandboxHomeScreen,
   [SCREENS.SANDBOX_UI]: SandboxUIScreen,
   [SCREENS.SANDBOX_TEST]: SandboxTestScreen,
+  [SCREENS.PROFILE_NOTIFICATIONS]: ProfileNotificationsScreen,
+  [SCREENS.PROFILE_NOTIFICATIONS_BALANCE]: ProfileNotificationsBalanceScreen,
+  [SCREENS.PROFILE_NOTIFICATIONS_BEST_DEALS]: ProfileNotificationsBestDealsScreen,
+  [SCREENS.PROFILE_ALERTS]: ProfileAlertsScreen,
+  [SCREENS.PROFILE_NOTIFICATIONS_CHOOSE]: ProfileNotificationsChooseScreen,
 };
 registerPreloads(ROOT_SCREENS);
 

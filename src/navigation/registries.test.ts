@@ -130,6 +130,11 @@ describe('the screens index', () => {
         'SandboxHomeScreen',
         'SandboxTestScreen',
         'SandboxUIScreen',
+        'ProfileNotificationsScreen',
+        'ProfileNotificationsBalanceScreen',
+        'ProfileNotificationsBestDealsScreen',
+        'ProfileAlertsScreen',
+        'ProfileNotificationsChooseScreen',
       ].sort(),
     );
   });

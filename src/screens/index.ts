@@ -97,3 +97,16 @@ export const ProfileAlertsListScreen = lazyScreen(
 export const SandboxHomeScreen = lazyScreen(fromChunk(sandboxRoutes, 'SandboxHomeScreen'));
 export const SandboxTestScreen = lazyScreen(fromChunk(sandboxRoutes, 'SandboxTestScreen'));
 export const SandboxUIScreen = lazyScreen(fromChunk(sandboxRoutes, 'SandboxUIScreen'));
+export const ProfileNotificationsScreen = lazyScreen(
+  fromChunk(profileRoutes, 'ProfileNotificationsScreen'),
+);
+export const ProfileNotificationsBalanceScreen = lazyScreen(
+  fromChunk(profileRoutes, 'ProfileNotificationsBalanceScreen'),
+);
+export const ProfileNotificationsBestDealsScreen = lazyScreen(
+  fromChunk(profileRoutes, 'ProfileNotificationsBestDealsScreen'),
+);
+export const ProfileAlertsScreen = lazyScreen(fromChunk(profileRoutes, 'ProfileAlertsScreen'));
+export const ProfileNotificationsChooseScreen = lazyScreen(
+  fromChunk(profileRoutes, 'ProfileNotificationsChooseScreen'),
+);
