@@ -1,4 +1,5 @@
-// The profile, its settings, the notification and alert preferences and the legal pages, fetched as one chunk.
+// The profile, its settings, the notification and alert preferences and the legal pages,
+// fetched as one chunk.
 export { default as ProfileAlertsListScreen } from '../../screens/ProfileAlertsListScreen/ProfileAlertsListScreen';
 export { default as ProfileAlertsScreen } from '../../screens/ProfileAlertsScreen/ProfileAlertsScreen';
 export { default as ProfileCguScreen } from '../../screens/ProfileCguScreen/ProfileCguScreen';
