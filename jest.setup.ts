@@ -10,6 +10,7 @@ import { AppState, Platform } from 'react-native';
 import SVG_ICONS from './src/illustrations/SVG_ICONS';
 import { resetBrowserDouble } from './src/platform/browser.double';
 import { resetCrashRecords } from './src/platform/crashReporter.double';
+import { resetMailComposerDouble } from './src/platform/mailComposer.double';
 import { resetRemoteConfigDouble } from './src/platform/remoteConfig.double';
 import { secureStore } from './src/platform/secureStore.double';
 import { storage } from './src/platform/storage.double';
@@ -28,12 +29,14 @@ jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashRep
 jest.mock('./src/platform/device', () => require('./src/platform/device.double'));
 jest.mock('./src/platform/haptics', () => require('./src/platform/haptics.double'));
 jest.mock('./src/platform/links', () => require('./src/platform/links.double'));
+jest.mock('./src/platform/mailComposer', () => require('./src/platform/mailComposer.double'));
 jest.mock('./src/platform/push', () => require('./src/platform/push.double'));
 jest.mock('./src/platform/random', () => require('./src/platform/random.double'));
 jest.mock('./src/platform/remoteConfig', () => require('./src/platform/remoteConfig.double'));
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore.double'));
 jest.mock('./src/platform/splashScreen', () => require('./src/platform/splashScreen.double'));
 jest.mock('./src/platform/storage', () => require('./src/platform/storage.double'));
+jest.mock('./src/platform/storeReview', () => require('./src/platform/storeReview.double'));
 jest.mock('./src/platform/tracking', () => require('./src/platform/tracking.double'));
 
 // The web view has no native side under the test renderer.
@@ -66,6 +69,7 @@ beforeAll(async () => {
 beforeEach(() => {
   resetBrowserDouble();
   resetCrashRecords();
+  resetMailComposerDouble();
   resetRemoteConfigDouble();
   storage.items.clear();
   secureStore.items.clear();

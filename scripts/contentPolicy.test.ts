@@ -28,6 +28,7 @@ describe('contentPolicy', () => {
         EXPO_PUBLIC_API_BASE_URL: 'https://api.corvanta.fr/mobile/',
         WEB_WIDGET_ORIGIN: 'https://widget.partner.example/connect',
         EXPO_PUBLIC_WIDGET_RETURN_ORIGIN: 'https://app.corvanta.fr',
+        EXPO_PUBLIC_SITE_MAIN: 'https://site.corvanta.example',
       },
       PAGE,
     );
@@ -38,7 +39,8 @@ describe('contentPolicy', () => {
       'img-src': "'self' https://api.corvanta.fr data:",
       'font-src': "'self'",
       'connect-src': 'https://api.corvanta.fr',
-      'frame-src': 'https://widget.partner.example https://app.corvanta.fr',
+      'frame-src':
+        'https://widget.partner.example https://app.corvanta.fr https://site.corvanta.example',
       'object-src': "'none'",
       'base-uri': "'self'",
     });
@@ -52,13 +54,13 @@ describe('contentPolicy', () => {
         EXPO_PUBLIC_WIDGET_RETURN_ORIGIN: 'http://localhost:8081',
       },
       connect: 'http://127.0.0.1:4010',
-      frame: 'http://127.0.0.1:4010 http://localhost:8081',
+      frame: 'http://127.0.0.1:4010 http://localhost:8081 https://www.corvanta.fr',
     },
     {
       name: 'a backend the app would not call (plain http), no return origin',
       env: { EXPO_PUBLIC_API_BASE_URL: 'http://api.corvanta.fr/' },
       connect: "'none'",
-      frame: 'http://localhost',
+      frame: 'http://localhost https://www.corvanta.fr',
     },
     {
       name: 'a remote-configuration document of its own',
@@ -68,7 +70,7 @@ describe('contentPolicy', () => {
         EXPO_PUBLIC_WIDGET_RETURN_ORIGIN: 'https://api.corvanta.fr',
       },
       connect: 'https://api.corvanta.fr https://config.corvanta.fr',
-      frame: 'https://api.corvanta.fr',
+      frame: 'https://api.corvanta.fr https://www.corvanta.fr',
     },
   ])('names the origins of $name', ({ env, connect, frame }) => {
     const found = directives(contentPolicy(env, PAGE));

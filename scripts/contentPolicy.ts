@@ -4,6 +4,8 @@ import { safeBaseUrl } from '../src/constants/baseUrl';
 
 /** As src/constants/URLS.ts: where the partner widget ends when no origin is set. */
 const DEFAULT_WIDGET_RETURN_ORIGIN = 'http://localhost';
+/** As src/constants/URLS.ts: the maker's site, whose legal pages the profile shows in a frame. */
+const DEFAULT_SITE_MAIN = 'https://www.corvanta.fr';
 
 function originOf(raw: string | undefined): string | undefined {
   if (!raw) return undefined;
@@ -35,7 +37,8 @@ function inlineScripts(html: string): string[] {
 /**
  * The page's policy for a build's settings: scripts from its own origin (and the page's inline
  * ones, by hash), pictures from its own origin, the backend and data addresses, requests to the backend (and the remote-configuration document), frames for
- * the partner widget and the origin it ends on, no plug-ins, no other base address.
+ * the partner widget, the origin it ends on and the maker's legal pages, no plug-ins, no other base
+ * address.
  */
 export function contentPolicy(env: Record<string, string | undefined>, html: string): string {
   const backend = usableOrigin(env.EXPO_PUBLIC_API_BASE_URL);
@@ -43,6 +46,7 @@ export function contentPolicy(env: Record<string, string | undefined>, html: str
   const widget = originOf(env.WEB_WIDGET_ORIGIN) ?? backend;
   const widgetReturn =
     originOf(env.EXPO_PUBLIC_WIDGET_RETURN_ORIGIN) ?? DEFAULT_WIDGET_RETURN_ORIGIN;
+  const legalPages = originOf(env.EXPO_PUBLIC_SITE_MAIN) ?? DEFAULT_SITE_MAIN;
   const directives: [string, string][] = [
     ['default-src', "'self'"],
     ['script-src', sources(["'self'", ...inlineScripts(html).map(sha256)])],
@@ -52,7 +56,7 @@ export function contentPolicy(env: Record<string, string | undefined>, html: str
     ['img-src', sources(["'self'", backend, 'data:'])],
     ['font-src', "'self'"],
     ['connect-src', sources([backend, usableOrigin(env.EXPO_PUBLIC_REMOTE_CONFIG_URL)])],
-    ['frame-src', sources([widget, widgetReturn])],
+    ['frame-src', sources([widget, widgetReturn, legalPages])],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
   ];

@@ -20,6 +20,7 @@ declare namespace NodeJS {
     EXPO_PUBLIC_SITE_MAIN?: string;
     EXPO_PUBLIC_SITE_NEWS?: string;
     EXPO_PUBLIC_SITE_WEBAPPS?: string;
+    EXPO_PUBLIC_SUPPORT_EMAIL?: string;
     EXPO_PUBLIC_WEB_FONTS_URL?: string;
     EXPO_PUBLIC_VERSION_CODE?: string;
     EXPO_PUBLIC_WIDGET_RETURN_ORIGIN?: string;

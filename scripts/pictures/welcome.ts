@@ -6,17 +6,15 @@
  *   enough not to weigh on the first paint.
  * Run: npx tsx scripts/pictures/welcome.ts
  */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
 import { parse } from 'opentype.js';
 
 import { colors } from '../../src/theme/colors';
+import { imagesDir, poppinsSemiBold, render } from './drawing';
 
-const root = join(__dirname, '..', '..');
-const imagesDir = join(root, 'src', 'assets', 'images');
 const require = createRequire(__filename);
 
 /** The part of jimp-compact (untyped) that turns a PNG into a JPEG. */
@@ -31,16 +29,6 @@ const Jimp = require('jimp-compact') as IJimp;
 const COVER = { width: 750, height: 600, quality: 62 };
 // The wordmark's place on the logo canvas, the same as the page's cover draws it.
 const LOGO = { text: 'Corvanta', x: 21.31, baseline: 226.63, size: 74.48 };
-
-function poppinsSemiBold(): ArrayBuffer {
-  const dir = dirname(require.resolve('@expo-google-fonts/poppins/package.json'));
-  const file = readFileSync(join(dir, '600SemiBold', 'Poppins_600SemiBold.ttf'));
-  return file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength);
-}
-
-function render(svg: string): Buffer {
-  return Buffer.from(new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng());
-}
 
 function logoSvg(): string {
   const outline = parse(poppinsSemiBold())

@@ -55,6 +55,11 @@ function isDue(time: unknown, now: DateTime): boolean {
   return !at.isValid() || now.isAfter(at);
 }
 
+/** The remote configuration forces this version's update. */
+export function isUpdateForced(state: IAppState, version: string): boolean {
+  return isVersionBlacklisted(state.remoteConfig?.blacklist_version?.forced?.version, version);
+}
+
 function suggestedDelay(interval: IInterval | undefined): IInterval {
   return interval && interval.unit && interval.value ? interval : INTERVALS.blacklistSuggested;
 }
@@ -66,7 +71,7 @@ function suggestedDelay(interval: IInterval | undefined): IInterval {
 export function decideModalTrigger(input: IModalTriggerInput): IModalTriggerDecision {
   const { state, isActive, platform, now, version } = input;
   const blacklist = state.remoteConfig?.blacklist_version;
-  const forced = isVersionBlacklisted(blacklist?.forced?.version, version);
+  const forced = isUpdateForced(state, version);
   const suggested = isVersionBlacklisted(blacklist?.suggested?.version, version);
   const { currentScreen, previousScreen } = state.navigation;
 

@@ -6,6 +6,7 @@ import { preloadSheetFrame } from '../ui-kit/SheetFrame';
 // Sheets come in their screens' chunks (see the screens' registry).
 const simulatorRoutes = () => import('../navigation/chunks/simulatorRoutes');
 const accountRoutes = () => import('../navigation/chunks/accountRoutes');
+const promptRoutes = () => import('../navigation/chunks/promptRoutes');
 const bankLinkingRoutes = () => import('../navigation/chunks/bankLinkingRoutes');
 
 /** A sheet fetched on first use, together with the bottom sheet's own code. */
@@ -52,6 +53,10 @@ export const MODAL_REGISTRY = {
   ForgotPasswordModal: sheet(fromChunk(accountRoutes, 'ForgotPasswordModal')),
   SignInInviteModal: sheet(fromChunk(accountRoutes, 'SignInInviteModal')),
   SignOutModal: sheet(fromChunk(accountRoutes, 'SignOutModal')),
+  ReviewModal: sheet(fromChunk(promptRoutes, 'ReviewModal')),
+  UpdateModal: sheet(fromChunk(promptRoutes, 'UpdateModal')),
+  TrackingModal: sheet(fromChunk(promptRoutes, 'TrackingModal')),
+  NewsModal: sheet(fromChunk(promptRoutes, 'NewsModal')),
   BankAccountAggregateModal: sheet(fromChunk(bankLinkingRoutes, 'BankAccountAggregateModal')),
   BankAccountResynchroModal: sheet(fromChunk(bankLinkingRoutes, 'BankAccountResynchroModal')),
   BankAccountDisconnectModal: sheet(fromChunk(bankLinkingRoutes, 'BankAccountDisconnectModal')),
@@ -80,6 +85,10 @@ export const {
   ForgotPasswordModal,
   SignInInviteModal,
   SignOutModal,
+  ReviewModal,
+  UpdateModal,
+  TrackingModal,
+  NewsModal,
   BankAccountAggregateModal,
   BankAccountResynchroModal,
   BankAccountDisconnectModal,

@@ -1,9 +1,13 @@
+import { ENV } from '../constants/ENV';
 import { MODAL_REGISTRY } from '../modals';
 import * as SCREENS_INDEX from '../screens';
 import { BANK_ACCOUNT_SCREENS } from './BankAccountNavigator';
+import { stateFromPath } from './LinkingConfiguration';
 import { MODAL_SCREENS } from './ModalNavigator';
 import { ROOT_ROUTE_ORDER, ROOT_SCREENS } from './RootNavigator';
+import { rootRoutes } from './routeRules';
 import { SHEET_ROUTE_ORDER } from './sheetRoutes';
+import type { RootRouteName } from './types';
 
 const isLazy = (component: unknown) => typeof component === 'function' && 'preload' in component;
 
@@ -32,6 +36,10 @@ describe('the sheets registry', () => {
       'ForgotPasswordModal',
       'SignInInviteModal',
       'SignOutModal',
+      'ReviewModal',
+      'UpdateModal',
+      'TrackingModal',
+      'NewsModal',
       'BankAccountAggregateModal',
       'BankAccountResynchroModal',
       'BankAccountDisconnectModal',
@@ -117,6 +125,20 @@ describe('the screens index', () => {
         'SimulatorNotaryFeesStepOneScreen',
         'SimulatorNotaryFeesStepTwoScreen',
         'SignUpScreen',
+        'ProfileScreen',
+        'ProfileSettingsScreen',
+        'ProfileCguScreen',
+        'ProfileLegalNoticeScreen',
+        'ProfileOpinionScreen',
+        'ProfileAlertsListScreen',
+        'SandboxHomeScreen',
+        'SandboxTestScreen',
+        'SandboxUIScreen',
+        'ProfileNotificationsScreen',
+        'ProfileNotificationsBalanceScreen',
+        'ProfileNotificationsBestDealsScreen',
+        'ProfileAlertsScreen',
+        'ProfileNotificationsChooseScreen',
         'BankAccountHomeScreen',
         'BankAccountWebViewScreen',
         'BankAccountSuccessScreen',
@@ -185,6 +207,21 @@ describe('the root stack', () => {
   it('loads every full-screen route on demand but the welcome screen, the tabs and the sheets stack', () => {
     const eager = Object.entries(ROOT_SCREENS).filter(([, screen]) => !isLazy(screen));
     expect(eager.map(([name]) => name)).toEqual(['Home', 'BottomNavigator', 'ModalNavigator']);
+  });
+});
+
+describe('a production build (debug tools off)', () => {
+  const SANDBOX = ['SandboxHome', 'SandboxUI', 'SandboxTest'];
+
+  it('registers no sandbox screen, and the sandbox links open NotFound', () => {
+    expect(ENV.WITH_DEBUG_TOOLS).toBe(false);
+    const built = new Set(Object.keys(ROOT_SCREENS) as RootRouteName[]);
+    expect(SANDBOX.every((name) => built.has(name as RootRouteName))).toBe(true);
+    const registered = rootRoutes(ROOT_ROUTE_ORDER, built, false, ENV.WITH_DEBUG_TOOLS);
+    expect(registered.filter((name) => SANDBOX.includes(name))).toEqual([]);
+    for (const path of ['sandbox/home', 'sandbox/ui', 'sandbox/test']) {
+      expect(stateFromPath(path)).toEqual({ routes: [{ name: 'NotFound' }] });
+    }
   });
 });
 

@@ -13,7 +13,7 @@ import type { IADEInput } from '../utils/compute/computeADE';
 import type { INotaryInputs } from '../utils/notaryFeesRules';
 
 /** An account chosen for a preference; both null until one is chosen. */
-interface ISelectedBankAccount {
+export interface ISelectedBankAccount {
   accountName: string | null;
   bankAccountIdEnc: string | null;
 }
@@ -115,7 +115,12 @@ export type RootStackParamList = {
     { selectedBankAccount: ISelectedBankAccount } | undefined;
   [SCREENS.PROFILE_NOTIFICATIONS_BEST_DEALS]: undefined;
   [SCREENS.PROFILE_NOTIFICATIONS_CHOOSE]:
-    { bankAccounts: readonly ISelectedBankAccount[]; screen?: string } | undefined;
+    | {
+        bankAccounts: readonly ISelectedBankAccount[];
+        /** The screen that the pick is handed back to. */
+        screen?: typeof SCREENS.PROFILE_NOTIFICATIONS_BALANCE | typeof SCREENS.PROFILE_ALERTS;
+      }
+    | undefined;
   [SCREENS.PROFILE_ALERTS]: { selectedBankAccount: ISelectedBankAccount } | undefined;
   [SCREENS.PROFILE_ALERTS_LIST]: undefined;
   [SCREENS.PROFILE_OPINION]: undefined;

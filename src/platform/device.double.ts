@@ -11,4 +11,9 @@ export const device = {
     appVersion: '4.4.2',
     buildVersion: '442',
   })),
+  yearClass: jest.fn((): number | null => 2023),
+  platformRecord: jest.fn((): Record<string, unknown> => ({
+    osVersion: '18.2',
+    systemName: 'iOS',
+  })),
 } satisfies IDevice;

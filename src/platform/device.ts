@@ -1,5 +1,5 @@
 import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
-import { brand, modelName, osName, osVersion } from 'expo-device';
+import { brand, deviceYearClass, modelName, osName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { IDevice, OsName } from './types';
@@ -15,4 +15,6 @@ export const device: IDevice = {
     appVersion: nativeApplicationVersion ?? '',
     buildVersion: nativeBuildVersion ?? '',
   }),
+  yearClass: () => deviceYearClass,
+  platformRecord: () => ({ ...Platform.constants }),
 };

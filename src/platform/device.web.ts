@@ -77,4 +77,6 @@ export const device: IDevice = {
     const { osName, osVersion, model } = currentSystem();
     return { brand: '', model, osName, osVersion, appVersion: ENV.VERSION, buildVersion: '' };
   },
+  yearClass: () => null,
+  platformRecord: () => ({ OS: 'web', ...currentSystem() }),
 };

@@ -71,6 +71,10 @@ export interface IDevice {
   /** The operating system's name, a slash and its version, as the backend headers carry it. */
   platformText(): string;
   deviceInfo(): IDeviceInfo;
+  /** The device's year class; null where the platform gives none. */
+  yearClass(): number | null;
+  /** The platform's own record of details about the device. */
+  platformRecord(): Record<string, unknown>;
 }
 
 export interface IBrowser {
@@ -83,4 +87,25 @@ export interface ILinks {
   getInitialLink(): Promise<string | null>;
   /** Calls the listener with each app link received while the app runs; returns the function that stops listening. */
   onLink(listener: (url: string) => void): () => void;
+}
+
+export interface IStoreReview {
+  /** Whether the platform can show its in-app review prompt. */
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}
+
+export interface IMailDraft {
+  recipient: string;
+  subject: string;
+  body: string;
+  /** The body is an HTML document. */
+  isHtml: boolean;
+}
+
+export interface IMailComposer {
+  /** Whether an e-mail app can take a draft. */
+  isAvailable(): Promise<boolean>;
+  /** Opens the e-mail app on the draft; rejects when the platform refuses. */
+  compose(draft: IMailDraft): Promise<void>;
 }

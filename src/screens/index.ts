@@ -6,6 +6,8 @@ const accountRoutes = () => import('../navigation/chunks/accountRoutes');
 const simulatorRoutes = () => import('../navigation/chunks/simulatorRoutes');
 const newsRoutes = () => import('../navigation/chunks/newsRoutes');
 const projectRoutes = () => import('../navigation/chunks/projectRoutes');
+const profileRoutes = () => import('../navigation/chunks/profileRoutes');
+const sandboxRoutes = () => import('../navigation/chunks/sandboxRoutes');
 const bankLinkingRoutes = () => import('../navigation/chunks/bankLinkingRoutes');
 
 // The first screens of a run (a guest's welcome, the tabs' first) are in the start bundle; every
@@ -83,6 +85,32 @@ export const BestDealHomeScreen = lazyScreen(fromChunk(newsRoutes, 'BestDealHome
 export const BestDealDetailScreen = lazyScreen(fromChunk(newsRoutes, 'BestDealDetailScreen'));
 export const ServiceScreen = lazyScreen(fromChunk(projectRoutes, 'ServiceScreen'));
 export const ProjectScreen = lazyScreen(fromChunk(projectRoutes, 'ProjectScreen'));
+export const ProfileScreen = lazyScreen(fromChunk(profileRoutes, 'ProfileScreen'));
+export const ProfileSettingsScreen = lazyScreen(fromChunk(profileRoutes, 'ProfileSettingsScreen'));
+export const ProfileCguScreen = lazyScreen(fromChunk(profileRoutes, 'ProfileCguScreen'));
+export const ProfileLegalNoticeScreen = lazyScreen(
+  fromChunk(profileRoutes, 'ProfileLegalNoticeScreen'),
+);
+export const ProfileOpinionScreen = lazyScreen(fromChunk(profileRoutes, 'ProfileOpinionScreen'));
+export const ProfileAlertsListScreen = lazyScreen(
+  fromChunk(profileRoutes, 'ProfileAlertsListScreen'),
+);
+export const SandboxHomeScreen = lazyScreen(fromChunk(sandboxRoutes, 'SandboxHomeScreen'));
+export const SandboxTestScreen = lazyScreen(fromChunk(sandboxRoutes, 'SandboxTestScreen'));
+export const SandboxUIScreen = lazyScreen(fromChunk(sandboxRoutes, 'SandboxUIScreen'));
+export const ProfileNotificationsScreen = lazyScreen(
+  fromChunk(profileRoutes, 'ProfileNotificationsScreen'),
+);
+export const ProfileNotificationsBalanceScreen = lazyScreen(
+  fromChunk(profileRoutes, 'ProfileNotificationsBalanceScreen'),
+);
+export const ProfileNotificationsBestDealsScreen = lazyScreen(
+  fromChunk(profileRoutes, 'ProfileNotificationsBestDealsScreen'),
+);
+export const ProfileAlertsScreen = lazyScreen(fromChunk(profileRoutes, 'ProfileAlertsScreen'));
+export const ProfileNotificationsChooseScreen = lazyScreen(
+  fromChunk(profileRoutes, 'ProfileNotificationsChooseScreen'),
+);
 export const BankAccountHomeScreen = lazyScreen(
   fromChunk(bankLinkingRoutes, 'BankAccountHomeScreen'),
 );

@@ -126,6 +126,8 @@ interface IMountOptions {
   initialState?: InitialState;
   /** A live data store around the container; none leaves the store out. */
   data?: ILiveData;
+  /** Providers around the whole tree, such as the snack bar's. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 function LiveData({ reference, loading, expose, children }: ILiveData & { children: ReactNode }) {
@@ -161,7 +163,7 @@ function mountInNavigation(tree: ReactElement, options: IMountOptions) {
     );
   }
 
-  const view = renderWithTheme(<Harness />);
+  const view = renderWithTheme(<Harness />, options.wrapper && { wrapper: options.wrapper });
   return {
     ...view,
     ref,
@@ -203,6 +205,9 @@ export interface INavigationFixture {
   reference?: unknown;
   /** The reference load is still running at first; `endLoad` ends it. */
   loading?: boolean;
+  /** The app state; a guest's by default. */
+  state?: IAppState;
+  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 const Root = createStackNavigator();
@@ -221,6 +226,8 @@ export function renderInNavigation({
   startParams,
   reference = REFERENCE_DATA,
   loading = false,
+  state = initialAppState,
+  wrapper,
 }: INavigationFixture) {
   let dispatchData: (action: IDataAction) => void = () => undefined;
 
@@ -249,7 +256,8 @@ export function renderInNavigation({
       ) : null}
     </Root.Navigator>,
     {
-      state: initialAppState,
+      state,
+      wrapper,
       initialState:
         start === undefined
           ? undefined

@@ -95,11 +95,12 @@ export default function BestDealHomeScreen({ navigation }: Props) {
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={Gap}
         ListFooterComponent={Gap}
-        // Few cards per batch: each batch stays within a frame of a throttled phone.
+        // Few cards per batch: each batch stays within a frame of a throttled phone. Three screens
+        // drawn ahead and behind keep up with a fast fling while each relayout stays short.
         initialNumToRender={5}
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={30}
-        windowSize={11}
+        windowSize={7}
         refreshControl={
           <RefreshControl
             color="primary"
