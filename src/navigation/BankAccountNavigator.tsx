@@ -45,7 +45,11 @@ export default function BankAccountNavigator({
     const names = key === '' ? [] : (key.split('\n') as BankAccountRouteName[]);
     if (names.length === 0) return null;
     return (
-      <Stack.Navigator screenOptions={stackScreenOptions}>
+      // The widget's screen needs its address: it opens the stack only when nothing else is there.
+      <Stack.Navigator
+        screenOptions={stackScreenOptions}
+        initialRouteName={names.find((name) => name !== SCREENS.BANK_ACCOUNT_WEB_VIEW) ?? names[0]}
+      >
         {names.map((name) => (
           <Stack.Screen
             key={name}
