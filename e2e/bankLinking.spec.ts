@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { type APIRequestContext, expect, type Frame, type Page, test } from '@playwright/test';
 
 import { operationsSeen, requestLog, resetBackend, setFault } from './backend';
-import { shown, tappable } from './figures-others/simulatorPage';
+import { continueAsGuest, shown, tappable } from './figures-others/simulatorPage';
 import { bottomTab, MEMBER, seedMember, signIn } from './member';
 
 const INVITATION = 'Synchronisez vos comptes bancaires';
@@ -214,14 +214,40 @@ test('unlinking from the settings starts the app again on the bank tab’s invit
   page,
   request,
 }) => {
-  test.skip(!built('ProfileSettingsScreen'), 'the settings menu is not in this build');
   await linkedMemberOnTabs(page, request);
   await page.goto('/profile');
-  await tappable(page, 'Paramètres').click();
-  await tappable(page, 'Désynchronisez ses comptes bancaires').click();
+  await page.getByText('Paramètres', { exact: true }).click();
+  await page.getByText('Désynchronisez ses comptes bancaires', { exact: true }).click();
+  await expect(page.getByTestId('BankAccountDisconnectModal')).toBeVisible();
   await expect(page.getByText('Voulez-vous vraiment désynchroniser ?')).toBeVisible();
   await tappable(page, 'Désynchroniser').click();
   await expect(snack(page, 'Vos comptes ont été correctement désynchronisés')).toBeVisible();
   await expect(shown(page.getByText(INVITATION, { exact: true }))).toBeInViewport();
   expect(await count(request, 'postDeleteBankAccount')).toBe(1);
+  expect(await storedApp(page)).toMatchObject({
+    user: { aggregatedBankAccount: false, pincode: false, secureAuth: false },
+    navigation: { accountAggregationSuccessScreenSeen: false },
+  });
+  // The settings no longer offer the unlinking.
+  await page.goto('/profile');
+  await page.getByText('Paramètres', { exact: true }).click();
+  await expect(page.getByText('Mon code d’accès', { exact: true })).toBeInViewport();
+  await expect(page.getByText('Désynchronisez ses comptes bancaires')).toHaveCount(0);
+});
+
+test('a guest asked to link accounts from the settings lands on the invitation, which asks to sign in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await continueAsGuest(page);
+  await bottomTab(page, 'SimulatorHome').click();
+  await page.getByTestId('header-avatar').first().click();
+  await page.getByText('Paramètres', { exact: true }).click();
+  await page.getByText('Mon code d’accès', { exact: true }).click();
+  await expect(page.getByText('Agrégez vos comptes bancaires !')).toBeVisible();
+  await tappable(page, 'Je me connecte').click();
+  await expect(shown(page.getByText(INVITATION, { exact: true }))).toBeInViewport();
+  await expect(bottomTab(page, 'BankAccountNavigator')).toBeInViewport();
+  await tappable(page, 'C’est parti !').click();
+  await expect(page.getByTestId('connect-to-synchronise-modal')).toBeVisible();
 });
