@@ -39,3 +39,20 @@ export async function signIn(page: Page, email: string, password: string): Promi
 
 /** The bottom tab of a route. */
 export const bottomTab = (page: Page, route: string) => page.getByTestId(`bottom-tab-${route}`);
+
+/**
+ * Waits until the stored app state holds the signed-in member: the store is written after the
+ * screen shows, and a reload before that starts from the earlier state.
+ */
+export async function memberStored(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const text = window.localStorage.getItem('app');
+        if (text === null) return false;
+        const stored = JSON.parse(text) as { user?: { authenticated?: unknown } };
+        return stored.user?.authenticated === true;
+      }),
+    )
+    .toBe(true);
+}

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { operationsSeen, requestLog, resetBackend, setFault } from './backend';
-import { bottomTab, coverGone, MEMBER, seedMember, signIn } from './member';
+import { bottomTab, coverGone, MEMBER, memberStored, seedMember, signIn } from './member';
 
 // The preference screens have no app link of their own: a member reaches them as in the app, by
 // the profile's link and its "Notifications et alertes" row.
@@ -45,6 +45,7 @@ async function signedInWithAccounts(page: Page, request: Parameters<typeof seedM
     )
     .toMatchObject({ user: { authenticated: true, aggregatedBankAccount: true } });
   await expect(bottomTab(page, 'SimulatorHome')).toBeInViewport();
+  await memberStored(page);
 }
 
 /** Sets an alert below 1 500 € on the checking account. */
