@@ -5,7 +5,7 @@ import { type APIRequestContext, expect, type Frame, type Page, test } from '@pl
 
 import { operationsSeen, requestLog, resetBackend, setFault } from './backend';
 import { continueAsGuest, shown, tappable } from './figures-others/simulatorPage';
-import { bottomTab, MEMBER, seedMember, signIn } from './member';
+import { bottomTab, MEMBER, memberStored, seedMember, signIn } from './member';
 
 const INVITATION = 'Synchronisez vos comptes bancaires';
 const SUCCESS = 'Configurez vos notifications de soldes';
@@ -79,9 +79,7 @@ async function sentinelFrame(page: Page, path: string): Promise<Frame> {
 async function linkedMemberOnTabs(page: Page, request: APIRequestContext, overrides = {}) {
   await seedMember(request, { aggregated: true, ...overrides });
   await signIn(page, MEMBER.email, MEMBER.password);
-  await expect
-    .poll(() => storedApp(page))
-    .toMatchObject({ user: { authenticated: true, aggregatedBankAccount: true } });
+  await memberStored(page);
   await page.addInitScript(() => {
     if (window.sessionStorage.getItem('notice-seen') !== null) return;
     window.sessionStorage.setItem('notice-seen', 'yes');

@@ -35,15 +35,6 @@ async function pickAccount(page: Page, accountName: string) {
 async function signedInWithAccounts(page: Page, request: Parameters<typeof seedMember>[0]) {
   await seedMember(request, { aggregated: true });
   await signIn(page, MEMBER.email, MEMBER.password);
-  // The tabs stand under the sign-in form from the start: the stored state tells the sign-in done.
-  await expect
-    .poll(
-      async () =>
-        JSON.parse(
-          await page.evaluate(() => window.localStorage.getItem('app') ?? '{}'),
-        ) as unknown,
-    )
-    .toMatchObject({ user: { authenticated: true, aggregatedBankAccount: true } });
   await expect(bottomTab(page, 'SimulatorHome')).toBeInViewport();
   await memberStored(page);
 }
