@@ -84,7 +84,10 @@ const BOUNDARIES = [
 const restrictedImports = (patterns) => ['error', { patterns: [PLATFORM_MODULES, ...patterns] }];
 
 /** Argument names that carry a secret: never passed to a log or an analytics call. */
-const SECRET = '/(password|pincode|token|accountIdEnc|email)/i';
+const SECRET = '/(password|pincode|token|accountIdEnc|email|url)/i';
+/** A log line that writes an answer as JSON: answers go through logAnswer, which masks them. */
+const RAW_ANSWER_LOG =
+  "CallExpression[callee.object.name='crashReporter'][callee.property.name='log'] CallExpression[callee.object.name='JSON'][callee.property.name='stringify']";
 const LOG_CALLS = [
   "CallExpression[callee.object.name='crashReporter'][callee.property.name=/^(log|recordError)$/]",
   "CallExpression[callee.object.name='analytics']",
@@ -151,6 +154,11 @@ export default config(
           selector: `${call} Identifier[name=${SECRET}]`,
           message: 'A secret is passed to a log or analytics call.',
         })),
+        {
+          selector: RAW_ANSWER_LOG,
+          message:
+            'An answer reaches the log through logAnswer, which masks its addresses, tokens and account numbers.',
+        },
       ],
     },
   },

@@ -49,7 +49,13 @@ const SIMULATORS = [
 ];
 
 /** The chunks of the route families: screens and sheets that share parts come together. */
-const FAMILIES = ['accountRoutes', 'simulatorRoutes', 'newsRoutes', 'projectRoutes'];
+const FAMILIES = [
+  'accountRoutes',
+  'simulatorRoutes',
+  'newsRoutes',
+  'projectRoutes',
+  'bankLinkingRoutes',
+];
 const SIMULATOR_CHUNK = 'simulatorRoutes';
 // A route family's chunk, a screen's or a sheet's own.
 const ROUTE_CODE = /Routes-|Screen-|Modal-/;

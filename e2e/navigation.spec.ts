@@ -32,16 +32,18 @@ test('the app opens on the bottom tabs, switches tabs and follows an app link', 
   await coverGone(page);
   await continueAsGuest(page);
 
-  // The simulator tab is the first one whose screens exist.
-  await expect(tab(page, 'SimulatorHome')).toBeInViewport();
-  await focusedTab(page, 'SimulatorHome');
-  await expect(page).toHaveURL(/\/home\/simulators$/);
+  // The tabs open on the bank-account tab, its invitation for a guest.
+  await focusedTab(page, 'BankAccountNavigator');
+  await expect(
+    page.getByText('Synchronisez vos comptes bancaires', { exact: true }),
+  ).toBeInViewport();
+  await expect(page).toHaveURL(/\/home\/bank-account$/);
 
   await tab(page, 'RateNavigator').click();
   await expect(page.getByText('Les Taux', { exact: true }).first()).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Crédit Immo' })).toBeInViewport();
   await focusedTab(page, 'RateNavigator');
-  expect(await filled(page, 'SimulatorHome')).toBe(0);
+  expect(await filled(page, 'BankAccountNavigator')).toBe(0);
   await expect(page).toHaveURL(/\/home\/rates$/);
 
   await page.goto('/home/simulators');
@@ -139,7 +141,7 @@ test('the start-up cover lifts 3000 ms after the data store is ready, over the w
   await expect
     .poll(() => screenViews(page))
     .toEqual(
-      ['SimulatorHome', 'RateMortgage', 'RateConsumerCredit', 'SimulatorHome'].map((name) => ({
+      ['BankAccountHome', 'RateMortgage', 'RateConsumerCredit', 'SimulatorHome'].map((name) => ({
         name: 'screen_view',
         params: { screen_name: name, screen_class: name },
       })),

@@ -35,6 +35,8 @@ async function setRemoteConfig(request: APIRequestContext, values: Record<string
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openProfile(page: Page) {
+  // The tabs open on the bank-account tab, whose invitation has no header: the simulators' has.
+  await bottomTab(page, 'SimulatorHome').click();
   await page.getByTestId('header-avatar').first().click();
   await expect(page.getByText('Paramètres', { exact: true })).toBeInViewport();
 }

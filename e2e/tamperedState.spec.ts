@@ -46,7 +46,7 @@ const CASES: [string, Record<string, unknown>, boolean][] = [
 ];
 
 for (const [name, user, guest] of CASES) {
-  test(`a stored state with ${name} starts on the simulators without a member sign-in`, async ({
+  test(`a stored state with ${name} starts on the tabs without a member sign-in`, async ({
     page,
     request,
   }) => {
@@ -66,7 +66,10 @@ for (const [name, user, guest] of CASES) {
 
     if (guest) await continueAsGuest(page);
     await expect(page.getByTestId('bottom-tab-SimulatorHome')).toBeInViewport();
-    await expect(page.getByText('Simulateurs', { exact: true }).first()).toBeInViewport();
+    // The tabs open on the bank-account tab.
+    await expect(
+      page.getByText('Synchronisez vos comptes bancaires', { exact: true }),
+    ).toBeInViewport();
     await expect
       .poll(async () => operationsSeen(await requestLog(request)))
       .toEqual(['postApiLogin', 'getReferenceData', 'getNewsData']);
@@ -76,7 +79,7 @@ for (const [name, user, guest] of CASES) {
     expect(app.user).toMatchObject({ pincodeInfoScreenSeen: false, secureAuth: false });
     expect(typeof app.user?.authenticated).toBe('boolean');
     expect(typeof app.user?.email).toBe('string');
-    expect(app.navigation).toMatchObject({ currentScreen: 'SimulatorHome' });
+    expect(app.navigation).toMatchObject({ currentScreen: 'BankAccountHome' });
     expect('leftover' in app).toBe(false);
 
     const records = (await crashMessages(page)).filter((message) => message.includes('restored'));

@@ -45,7 +45,9 @@ export async function openSimulatorMenu(page: Page): Promise<void> {
     .poll(() => filledReference(page))
     .toEqual(expect.arrayContaining(['carInsurance', 'notaryFees', 'mortgageRate']));
   await continueAsGuest(page);
-  await expect(page.getByText('Simulateurs', { exact: true }).first()).toBeInViewport();
+  // The tabs open on the bank-account tab.
+  await page.getByTestId('bottom-tab-SimulatorHome').click();
+  await expect(shown(page.getByText('Simulateurs', { exact: true })).first()).toBeInViewport();
 }
 
 /**

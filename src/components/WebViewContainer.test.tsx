@@ -22,3 +22,23 @@ describe('WebViewContainer', () => {
     expect(props.renderLoading().type).toBe(Loading);
   });
 });
+
+describe('WebViewContainer, reporting addresses', () => {
+  it('hands each address the view reaches to its caller', () => {
+    const onNavigationStateChange = jest.fn();
+    render(
+      <WebViewContainer
+        uri={PAGE}
+        testID="frame"
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
+    const props = screen.UNSAFE_getByType(WebView).props as {
+      testID: string;
+      onNavigationStateChange: (state: { url: string; loading: boolean }) => void;
+    };
+    props.onNavigationStateChange({ url: 'http://localhost/url_callback', loading: true });
+    expect(props.testID).toBe('frame');
+    expect(onNavigationStateChange).toHaveBeenCalledWith('http://localhost/url_callback');
+  });
+});

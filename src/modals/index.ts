@@ -7,6 +7,7 @@ import { preloadSheetFrame } from '../ui-kit/SheetFrame';
 const simulatorRoutes = () => import('../navigation/chunks/simulatorRoutes');
 const accountRoutes = () => import('../navigation/chunks/accountRoutes');
 const promptRoutes = () => import('../navigation/chunks/promptRoutes');
+const bankLinkingRoutes = () => import('../navigation/chunks/bankLinkingRoutes');
 
 /** A sheet fetched on first use, together with the bottom sheet's own code. */
 function sheet<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
@@ -56,6 +57,9 @@ export const MODAL_REGISTRY = {
   UpdateModal: sheet(fromChunk(promptRoutes, 'UpdateModal')),
   TrackingModal: sheet(fromChunk(promptRoutes, 'TrackingModal')),
   NewsModal: sheet(fromChunk(promptRoutes, 'NewsModal')),
+  BankAccountAggregateModal: sheet(fromChunk(bankLinkingRoutes, 'BankAccountAggregateModal')),
+  BankAccountResynchroModal: sheet(fromChunk(bankLinkingRoutes, 'BankAccountResynchroModal')),
+  BankAccountDisconnectModal: sheet(fromChunk(bankLinkingRoutes, 'BankAccountDisconnectModal')),
 };
 
 export const {
@@ -85,4 +89,7 @@ export const {
   UpdateModal,
   TrackingModal,
   NewsModal,
+  BankAccountAggregateModal,
+  BankAccountResynchroModal,
+  BankAccountDisconnectModal,
 } = MODAL_REGISTRY;

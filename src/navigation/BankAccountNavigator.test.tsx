@@ -29,6 +29,27 @@ const expectUnhandledMove = (name: string) =>
 
 describe('BankAccountNavigator', () => {
   it.each([
+    ['the success screen when it is not seen yet', {}, SCREENS.BANK_ACCOUNT_SUCCESS],
+    [
+      'the widget’s screen when nothing else is there',
+      { accountAggregationSuccessScreenSeen: true },
+      SCREENS.BANK_ACCOUNT_WEB_VIEW,
+    ],
+  ])(
+    'opens a linked member whose account screens are not built on %s',
+    (_case, navigation, first) => {
+      const bare = {
+        [SCREENS.BANK_ACCOUNT_WEB_VIEW]: screens[SCREENS.BANK_ACCOUNT_WEB_VIEW],
+        [SCREENS.BANK_ACCOUNT_SUCCESS]: screens[SCREENS.BANK_ACCOUNT_SUCCESS],
+      };
+      const view = renderNavigator(<BankAccountNavigator screens={bare} />, {
+        state: appStateWith(linked, navigation),
+      });
+      expect(view.focused()).toBe(first);
+    },
+  );
+
+  it.each([
     ['a guest', {}, SCREENS.BANK_ACCOUNT_HOME],
     ['a member without linked accounts', { authenticated: true }, SCREENS.BANK_ACCOUNT_HOME],
     ['linked accounts, no code, information not seen', linked, SCREENS.PINCODE_INFO],
@@ -55,7 +76,8 @@ describe('BankAccountNavigator', () => {
       Object.entries(screens).filter(([name]) => name !== SCREENS.BANK_ACCOUNT_HOME),
     );
     const view = renderNavigator(<BankAccountNavigator screens={withoutHome} />);
-    expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_WEB_VIEW);
+    // The next registered route that needs no parameter.
+    expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_SUCCESS);
   });
 
   it('replaces the account detail by the access-code request on a lock, and back on unlock', () => {

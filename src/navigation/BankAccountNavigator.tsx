@@ -1,8 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useMemo } from 'react';
 
-import type { SCREENS } from '../constants/SCREENS';
+import { SCREENS } from '../constants/SCREENS';
 import { useAppContext } from '../contexts';
+import {
+  BankAccountHomeScreen,
+  BankAccountSuccessScreen,
+  BankAccountWebViewScreen,
+} from '../screens';
 import { bankAccountRoutes } from './routeRules';
 import { stackScreenOptions } from './stackScreenOptions';
 import type {
@@ -18,7 +23,11 @@ export type BankAccountScreenTable = {
 };
 
 /** The screens of the bank-account tab; which of them are registered follows the app state. */
-export const BANK_ACCOUNT_SCREENS: BankAccountScreenTable = {};
+export const BANK_ACCOUNT_SCREENS: BankAccountScreenTable = {
+  [SCREENS.BANK_ACCOUNT_HOME]: BankAccountHomeScreen,
+  [SCREENS.BANK_ACCOUNT_WEB_VIEW]: BankAccountWebViewScreen,
+  [SCREENS.BANK_ACCOUNT_SUCCESS]: BankAccountSuccessScreen,
+};
 
 const Stack = createStackNavigator<BankAccountStackParamList>();
 
@@ -36,7 +45,11 @@ export default function BankAccountNavigator({
     const names = key === '' ? [] : (key.split('\n') as BankAccountRouteName[]);
     if (names.length === 0) return null;
     return (
-      <Stack.Navigator screenOptions={stackScreenOptions}>
+      // The widget's screen needs its address: it opens the stack only when nothing else is there.
+      <Stack.Navigator
+        screenOptions={stackScreenOptions}
+        initialRouteName={names.find((name) => name !== SCREENS.BANK_ACCOUNT_WEB_VIEW) ?? names[0]}
+      >
         {names.map((name) => (
           <Stack.Screen
             key={name}

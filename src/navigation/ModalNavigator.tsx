@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 
 import { SCREENS } from '../constants/SCREENS';
 import {
+  BankAccountAggregateModal,
+  BankAccountDisconnectModal,
+  BankAccountResynchroModal,
   BonusMalusModal,
   DataNotAvailableModal,
   EmailAlreadyExistModal,
@@ -72,6 +75,9 @@ export const MODAL_SCREENS: ModalScreenTable = {
   [SCREENS.SUGGEST_UPDATE]: UpdateModal,
   [SCREENS.TRACKING]: TrackingModal,
   [SCREENS.NEWS]: NewsModal,
+  [SCREENS.BANK_ACCOUNT_AGGREGATE]: BankAccountAggregateModal,
+  [SCREENS.BANK_ACCOUNT_RESYNCHRO]: BankAccountResynchroModal,
+  [SCREENS.BANK_ACCOUNT_DISCONNECT]: BankAccountDisconnectModal,
 };
 registerPreloads(MODAL_SCREENS);
 

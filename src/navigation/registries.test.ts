@@ -1,6 +1,7 @@
 import { ENV } from '../constants/ENV';
 import { MODAL_REGISTRY } from '../modals';
 import * as SCREENS_INDEX from '../screens';
+import { BANK_ACCOUNT_SCREENS } from './BankAccountNavigator';
 import { stateFromPath } from './LinkingConfiguration';
 import { MODAL_SCREENS } from './ModalNavigator';
 import { ROOT_ROUTE_ORDER, ROOT_SCREENS } from './RootNavigator';
@@ -39,6 +40,9 @@ describe('the sheets registry', () => {
       'UpdateModal',
       'TrackingModal',
       'NewsModal',
+      'BankAccountAggregateModal',
+      'BankAccountResynchroModal',
+      'BankAccountDisconnectModal',
     ]);
     expect(Object.values(MODAL_REGISTRY).every(isLazy)).toBe(true);
   });
@@ -135,6 +139,9 @@ describe('the screens index', () => {
         'ProfileNotificationsBestDealsScreen',
         'ProfileAlertsScreen',
         'ProfileNotificationsChooseScreen',
+        'BankAccountHomeScreen',
+        'BankAccountWebViewScreen',
+        'BankAccountSuccessScreen',
       ].sort(),
     );
   });
@@ -215,5 +222,14 @@ describe('a production build (debug tools off)', () => {
     for (const path of ['sandbox/home', 'sandbox/ui', 'sandbox/test']) {
       expect(stateFromPath(path)).toEqual({ routes: [{ name: 'NotFound' }] });
     }
+  });
+});
+
+describe('the bank-account stack', () => {
+  it('registers the bank linking screens, each loaded on demand', () => {
+    expect(Object.keys(BANK_ACCOUNT_SCREENS)).toEqual(
+      expect.arrayContaining(['BankAccountHome', 'BankAccountWebView', 'BankAccountSuccess']),
+    );
+    expect(Object.values(BANK_ACCOUNT_SCREENS).every(isLazy)).toBe(true);
   });
 });

@@ -84,6 +84,36 @@ describe('stripSheetRoutes', () => {
     });
   });
 
+  it('keeps no parameter of the partner widget, whose address holds its session', () => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: SCREENS.BOTTOM_NAVIGATOR,
+          params: { screen: SCREENS.BANK_ACCOUNT_NAVIGATOR },
+          state: {
+            index: 1,
+            routes: [
+              { key: 'home', name: SCREENS.BANK_ACCOUNT_HOME },
+              {
+                key: 'widget',
+                name: SCREENS.BANK_ACCOUNT_WEB_VIEW,
+                params: { url: 'https://widget.example/?session=s3cr3t' },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    const kept = stripSheetRoutes(state);
+    expect(kept?.routes[0]?.params).toEqual({ screen: SCREENS.BANK_ACCOUNT_NAVIGATOR });
+    expect(kept?.routes[0]?.state?.routes[1]).toEqual({
+      key: 'widget',
+      name: SCREENS.BANK_ACCOUNT_WEB_VIEW,
+    });
+    expect(JSON.stringify(kept)).not.toContain('s3cr3t');
+  });
+
   it('keeps the focus on a screen above a dropped sheet', () => {
     const kept = stripSheetRoutes({
       index: 2,

@@ -21,6 +21,9 @@ interface IStrippedState {
   [field: string]: unknown;
 }
 
+/** Routes whose parameters hold a secret (the partner widget's address and its session). */
+const SECRET_PARAMS_ROUTES: ReadonlySet<string> = new Set<string>([SCREENS.BANK_ACCOUNT_WEB_VIEW]);
+
 const MAX_DEPTH = 32;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -61,7 +64,9 @@ function stripState(
     if (!isRecord(route) || typeof route.name !== 'string' || sheets.has(route.name)) return;
     const { params, state: inner, ...rest } = route;
     const next: IStrippedRoute = { ...rest, name: route.name };
-    if (params !== undefined) next.params = withoutFunctions(params, new WeakSet(), 0);
+    if (params !== undefined && !SECRET_PARAMS_ROUTES.has(route.name)) {
+      next.params = withoutFunctions(params, new WeakSet(), 0);
+    }
     const innerState = inner === undefined ? undefined : stripState(inner, sheets, depth + 1);
     if (innerState) next.state = innerState;
     kept.push(next);
@@ -82,9 +87,9 @@ function stripState(
 
 /**
  * A navigation state fit to persist or to rebuild from a link: no sheet route (their parameters
- * carry callbacks such as `setValue`, which neither storage nor a link can hold), and no function
- * left in any route's parameters. Undefined when nothing is left or for a value that is not a
- * navigation state.
+ * carry callbacks such as `setValue`, which neither storage nor a link can hold), no function left
+ * in any route's parameters, and no parameter of a route whose parameters hold a secret. Undefined
+ * when nothing is left or for a value that is not a navigation state.
  */
 export function stripSheetRoutes(
   state: unknown,

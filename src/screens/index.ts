@@ -8,6 +8,7 @@ const newsRoutes = () => import('../navigation/chunks/newsRoutes');
 const projectRoutes = () => import('../navigation/chunks/projectRoutes');
 const profileRoutes = () => import('../navigation/chunks/profileRoutes');
 const sandboxRoutes = () => import('../navigation/chunks/sandboxRoutes');
+const bankLinkingRoutes = () => import('../navigation/chunks/bankLinkingRoutes');
 
 // The first screens of a run (a guest's welcome, the tabs' first) are in the start bundle; every
 // other one loads on first use.
@@ -109,4 +110,13 @@ export const ProfileNotificationsBestDealsScreen = lazyScreen(
 export const ProfileAlertsScreen = lazyScreen(fromChunk(profileRoutes, 'ProfileAlertsScreen'));
 export const ProfileNotificationsChooseScreen = lazyScreen(
   fromChunk(profileRoutes, 'ProfileNotificationsChooseScreen'),
+);
+export const BankAccountHomeScreen = lazyScreen(
+  fromChunk(bankLinkingRoutes, 'BankAccountHomeScreen'),
+);
+export const BankAccountWebViewScreen = lazyScreen(
+  fromChunk(bankLinkingRoutes, 'BankAccountWebViewScreen'),
+);
+export const BankAccountSuccessScreen = lazyScreen(
+  fromChunk(bankLinkingRoutes, 'BankAccountSuccessScreen'),
 );
