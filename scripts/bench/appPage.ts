@@ -123,13 +123,18 @@ export async function waitUntilSettled(
   }
 }
 
+/** The bottom tab of the simulators. */
+const SIMULATOR_TAB = 'bottom-tab-SimulatorHome';
+
 /**
- * Passes the welcome screen as a guest does, then waits until the simulators menu is up and
- * uncovered, and whatever the app preloads has come in.
+ * Passes the welcome screen as a guest does, opens the simulators tab (the tabs open on the
+ * bank-account tab), then waits until its menu is up and uncovered, and whatever the app
+ * preloads has come in.
  */
 export async function waitForMenu(page: Page, network: NetworkWatch, timeoutMs: number) {
   await waitUntilSettled(page, network, FIRST_SCREEN_TEXT, timeoutMs);
   await page.getByText(FIRST_SCREEN_TEXT, { exact: true }).first().click({ timeout: timeoutMs });
+  await page.getByTestId(SIMULATOR_TAB).click({ timeout: timeoutMs });
   await waitUntilSettled(page, network, FIRST_CARD_TEXT, timeoutMs);
 }
 
