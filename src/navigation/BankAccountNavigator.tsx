@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useMemo } from 'react';
 
-import type { SCREENS } from '../constants/SCREENS';
+import { SCREENS } from '../constants/SCREENS';
 import { useAppContext } from '../contexts';
+import { BankAccountDetailScreen, BankAccountListScreen } from '../screens';
 import { bankAccountRoutes } from './routeRules';
 import { stackScreenOptions } from './stackScreenOptions';
 import type {
@@ -18,7 +19,10 @@ export type BankAccountScreenTable = {
 };
 
 /** The screens of the bank-account tab; which of them are registered follows the app state. */
-export const BANK_ACCOUNT_SCREENS: BankAccountScreenTable = {};
+export const BANK_ACCOUNT_SCREENS: BankAccountScreenTable = {
+  [SCREENS.BANK_ACCOUNT_LIST]: BankAccountListScreen,
+  [SCREENS.BANK_ACCOUNT_DETAIL]: BankAccountDetailScreen,
+};
 
 const Stack = createStackNavigator<BankAccountStackParamList>();
 

@@ -113,6 +113,8 @@ describe('the screens index', () => {
         'SimulatorNotaryFeesStepOneScreen',
         'SimulatorNotaryFeesStepTwoScreen',
         'SignUpScreen',
+        'BankAccountListScreen',
+        'BankAccountDetailScreen',
       ].sort(),
     );
   });

@@ -92,3 +92,9 @@ export const BestDealDetailScreen = lazyScreen(
 );
 export const ServiceScreen = lazyScreen(() => import('./ServiceScreen/ServiceScreen'));
 export const ProjectScreen = lazyScreen(() => import('./ProjectScreen/ProjectScreen'));
+export const BankAccountListScreen = lazyScreen(
+  () => import('./BankAccountListScreen/BankAccountListScreen'),
+);
+export const BankAccountDetailScreen = lazyScreen(
+  () => import('./BankAccountDetailScreen/BankAccountDetailScreen'),
+);

@@ -54,8 +54,8 @@ export function groupTransactions(transactions: unknown): ITransactionGroup[] {
   dated.sort((a, b) => b.instant - a.instant);
   const groups: ITransactionGroup[] = [];
   let current: ITransactionGroup | undefined;
-  for (const { transaction } of dated) {
-    const key = formatDisplayDate(transaction.date, 'YYYY-MM-DD');
+  for (const { transaction, instant } of dated) {
+    const key = localDayKey(instant);
     // Sorted by instant, the rows of one day are next to each other.
     if (current?.key !== key) {
       current = { key, heading: formatCalendarDate(transaction.date), transactions: [] };
@@ -64,6 +64,14 @@ export function groupTransactions(transactions: unknown): ITransactionGroup[] {
     current.transactions.push(transaction);
   }
   return groups;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "YYYY-MM-DD" of an instant in the phone's time zone. */
+function localDayKey(instant: number): string {
+  const day = new Date(instant);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
 /** The header's texts of an account. */
