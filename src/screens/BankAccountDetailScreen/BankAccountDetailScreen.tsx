@@ -15,6 +15,10 @@ interface IDaySection {
   data: readonly ITransactionGroup[];
 }
 
+// A section list counts each section's header and footer as items beside its one group.
+const ENTRIES_PER_DAY = 3;
+const DAYS_FIRST_DRAWN = 3;
+
 const renderGroup = ({ item }: { item: ITransactionGroup }) => (
   <TransactionGroup groupDate={item.heading} transactions={item.transactions} />
 );
@@ -55,8 +59,8 @@ export default function BankAccountDetailScreen({ navigation, route }: Props) {
           keyExtractor={(group) => group.key}
           renderItem={renderGroup}
           contentContainerStyle={styles.content}
-          initialNumToRender={3}
-          maxToRenderPerBatch={3}
+          initialNumToRender={DAYS_FIRST_DRAWN * ENTRIES_PER_DAY}
+          maxToRenderPerBatch={DAYS_FIRST_DRAWN * ENTRIES_PER_DAY}
           windowSize={5}
           stickySectionHeadersEnabled={false}
         />
