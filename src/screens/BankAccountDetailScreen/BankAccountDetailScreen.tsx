@@ -60,7 +60,8 @@ export default function BankAccountDetailScreen({ navigation, route }: Props) {
           renderItem={renderGroup}
           contentContainerStyle={styles.content}
           initialNumToRender={DAYS_FIRST_DRAWN * ENTRIES_PER_DAY}
-          maxToRenderPerBatch={DAYS_FIRST_DRAWN * ENTRIES_PER_DAY}
+          // A day a batch, so that no frame of a scroll draws more than one day.
+          maxToRenderPerBatch={ENTRIES_PER_DAY}
           windowSize={5}
           stickySectionHeadersEnabled={false}
         />

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../icons';
 import type { ITransaction } from '../../services/IBankAccount';
-import { colors } from '../../theme';
-import { Card, Icon, Text } from '../../ui-kit';
+import { colors, layout, textStyles } from '../../theme';
 import { amountText, categoryStyle, isCredit, shownCategory } from './transactionRules';
 
 interface ITransactionItem {
@@ -11,25 +12,33 @@ interface ITransactionItem {
   isLast: boolean;
 }
 
-/** One transaction: its category's badge, its label and wording, its signed amount. */
-export default function TransactionItem({ transaction, isLast }: ITransactionItem) {
+/**
+ * One transaction: its category's badge, its label and wording, its signed amount. Drawn with the
+ * theme's style records rather than the kit's styled boxes and texts: a year of transactions
+ * scrolls past as many of these rows, and each must cost little to draw.
+ */
+function TransactionItem({ transaction, isLast }: ITransactionItem) {
   const category = shownCategory(transaction.category);
   const look = categoryStyle(category.id);
   return (
     <View style={[styles.row, !isLast && styles.rule]} testID="transaction-item">
-      <Card color={look.bgColor} borderRadius="lg" width="auto" style={styles.badge}>
+      <View style={[styles.badge, { backgroundColor: colors[look.bgColor] }]}>
         <Icon name={look.name} size={24} color={look.color} />
-      </Card>
-      <View style={styles.texts}>
-        <Text numberOfLines={1}>{transaction.label}</Text>
-        <Text.Caption color="grey300">{category.label}</Text.Caption>
       </View>
-      <Text color={isCredit(transaction.amount) ? 'success' : 'text'}>
+      <View style={styles.texts}>
+        <Text style={styles.label} numberOfLines={1}>
+          {transaction.label}
+        </Text>
+        <Text style={styles.category}>{category.label}</Text>
+      </View>
+      <Text style={[styles.label, isCredit(transaction.amount) && styles.credit]}>
         {amountText(transaction.amount)}
       </Text>
     </View>
   );
 }
+
+export default memo(TransactionItem);
 
 const styles = StyleSheet.create({
   row: {
@@ -39,6 +48,15 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   rule: { borderBottomWidth: 0.5, borderBottomColor: colors.grey400 },
-  badge: { width: 42, height: 42, justifyContent: 'center', alignItems: 'center' },
+  badge: {
+    width: 42,
+    height: 42,
+    borderRadius: layout.radius.lg,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   texts: { flex: 1, paddingHorizontal: 10, paddingVertical: 1, alignItems: 'flex-start' },
+  label: { ...textStyles.body, color: colors.text },
+  category: { ...textStyles.caption, color: colors.grey300 },
+  credit: { color: colors.success },
 });
