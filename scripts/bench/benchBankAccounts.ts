@@ -13,7 +13,7 @@ const STEPS_PER_SCREEN = 10;
 const STEP_TIMEOUT_MS = 60_000;
 const PASSWORD = 'Azerty123';
 // Only the cases whose label holds this text ("detail", "list"); all by default.
-const ONLY = process.env.BANK_ONLY ?? '';
+const ONLY = String(process.env.BANK_ONLY ?? '');
 
 /** What one bench case shows: an account's detail, or the list of a member's accounts. */
 export interface IBankCase {
