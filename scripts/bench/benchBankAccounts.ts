@@ -3,6 +3,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { SCALE_SIZES } from '../../local-backend/fixtures/bankAccounts';
 import { prepareAppPage } from './appPage';
 import { openThrottledPage } from './openThrottledPage';
+import { scrollFrames } from './scrollFrames';
 import { percentile, summarise } from './summarise';
 
 export const BANK_RATIO_TARGET = 3;
@@ -129,45 +130,6 @@ function accountsAnswered(): number | null {
     (entry) => entry.name.includes('/mobile/v1/user/bank/accounts'),
   );
   return entries.at(-1)?.responseEnd ?? null;
-}
-
-/** In the page: scrolls `selector`'s last match down `screens` screens, a step a frame. */
-function scrollFrames({
-  selector,
-  screens,
-  steps,
-}: {
-  selector: string;
-  screens: number;
-  steps: number;
-}) {
-  const lists = [...document.querySelectorAll<HTMLElement>(selector)].filter(
-    (node) => node.getBoundingClientRect().height > 0,
-  );
-  const list = lists.at(-1);
-  if (!list) return Promise.resolve(`no ${selector} to scroll`);
-  const step = list.clientHeight / steps;
-  const total = screens * steps;
-  return new Promise<number[] | string>((resolve) => {
-    const intervals: number[] = [];
-    let last = performance.now();
-    let done = 0;
-    const frame = (now: number) => {
-      intervals.push(now - last);
-      last = now;
-      if (done === total) {
-        resolve(intervals.slice(1));
-        return;
-      }
-      list.scrollTop += step;
-      done += 1;
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame((now) => {
-      last = now;
-      requestAnimationFrame(frame);
-    });
-  });
 }
 
 const ACCOUNT_CARD = '[data-testid^="accountItem-"]';
