@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { operationsSeen, requestLog, resetBackend, setFault } from './backend';
-import { MEMBER, seedMember, signIn } from './member';
+import { bottomTab, MEMBER, seedMember, signIn } from './member';
 
 // A phone in Paris on the last day of 2026, when the local backend's accounts were last synced.
 test.use({ timezoneId: 'Europe/Paris' });
@@ -10,7 +10,7 @@ const NOW = new Date('2026-12-31T12:00:00.000Z');
 
 type Stored = Record<string, unknown> & { user?: Record<string, unknown> };
 
-/** Signs the linked member in, past the one-time access-code information. */
+/** Signs the linked member in, past the one-time access-code information, and opens the tab. */
 async function signInLinked(page: Page) {
   await page.clock.install({ time: NOW });
   await page.addInitScript(() => {
@@ -19,6 +19,7 @@ async function signInLinked(page: Page) {
     window.localStorage.setItem('app', JSON.stringify(stored));
   });
   await signIn(page, MEMBER.email, MEMBER.password);
+  await bottomTab(page, 'BankAccountNavigator').click();
 }
 
 const crashLines = (page: Page) =>

@@ -139,6 +139,7 @@ async function signIn(page: Page, url: string, email: string) {
   await page.getByLabel('Email', { exact: true }).fill(email, { timeout: STEP_TIMEOUT_MS });
   await page.getByLabel('Mot de passe', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'Je me connecte' }).click();
+  await page.getByTestId('bottom-tab-BankAccountNavigator').click({ timeout: STEP_TIMEOUT_MS });
 }
 
 async function oneRound(page: Page, cdp: CDPSession, url: string, entry: IBankCase, email: string) {

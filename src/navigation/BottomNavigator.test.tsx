@@ -112,4 +112,25 @@ describe('BottomNavigator', () => {
     view.navigate(SCREENS.BANK_ACCOUNT_HOME);
     expect(screen.getByTestId(`bottom-tab-${SCREENS.SIMULATOR_HOME}`)).toBeTruthy();
   });
+
+  it('leaves out a tab with nothing to show in the app state, and adds it once there is', () => {
+    const linkedOnly: BottomTabRow[] = tabs.map((tab) =>
+      tab.id === SCREENS.BANK_ACCOUNT_NAVIGATOR
+        ? { ...tab, shownFor: (state) => state.user.aggregatedBankAccount }
+        : tab,
+    );
+    const view = renderNavigator(<BottomNavigator tabs={linkedOnly} />);
+    expect(screen.queryByText('Mes Comptes')).toBeNull();
+    expect(view.focused()).toBe(SCREENS.SIMULATOR_HOME);
+
+    view.changeState((state) => ({
+      ...state,
+      user: { ...state.user, authenticated: true, aggregatedBankAccount: true },
+    }));
+    expect(screen.getByText('Mes Comptes')).toBeTruthy();
+    // The tab that shows stays; the new one is a press away.
+    expect(view.focused()).toBe(SCREENS.SIMULATOR_HOME);
+    fireEvent.press(screen.getByTestId(`bottom-tab-${SCREENS.BANK_ACCOUNT_NAVIGATOR}`));
+    expect(view.focused()).toBe(SCREENS.BANK_ACCOUNT_WEB_VIEW);
+  });
 });

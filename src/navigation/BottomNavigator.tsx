@@ -1,27 +1,41 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
 
 import { SCREENS } from '../constants/SCREENS';
+import { type IAppState, useAppContext } from '../contexts';
 import { BestDealHomeScreen, SimulatorHomeScreen } from '../screens';
 import BankAccountNavigator, { BANK_ACCOUNT_SCREENS } from './BankAccountNavigator';
 import LazyTopTabsNavigator from './LazyTopTabsNavigator';
 import { registerPreloads } from './preload';
 import ProjectNavigator from './ProjectNavigator';
 import RateNavigator from './RateNavigator';
+import { bankAccountRoutes } from './routeRules';
 import { CustomTabBar, type IBottomTab, tabBarVisible, type TabOptions } from './tabBars';
 import { PROJECT_SCREENS, RATE_SCREENS } from './topTabScreens';
-import type { BottomTabName, BottomTabParamList, BottomTabProps, RootScreenProps } from './types';
+import type {
+  BankAccountRouteName,
+  BottomTabName,
+  BottomTabParamList,
+  BottomTabProps,
+  RootScreenProps,
+} from './types';
 
-/** A row of the tabs table; a tab without a component yet is left out. */
+/**
+ * A row of the tabs table; a tab without a component yet is left out, and so is one whose
+ * `shownFor` says it has nothing to show in an app state.
+ */
 export type BottomTabRow = {
   [Name in BottomTabName]: Omit<Extract<IBottomTab, { id: Name }>, 'component'> & {
     component?: ComponentType<BottomTabProps<Name>>;
+    shownFor?: (state: IAppState) => boolean;
   };
 }[BottomTabName];
 
 function whenBuilt<Navigator>(navigator: Navigator, screens: object): Navigator | undefined {
   return Object.keys(screens).length > 0 ? navigator : undefined;
 }
+
+const BUILT_BANK_ROUTES = new Set(Object.keys(BANK_ACCOUNT_SCREENS) as BankAccountRouteName[]);
 
 /** The tabs, in the order of the bar. */
 const BOTTOM_TABS: readonly BottomTabRow[] = [
@@ -30,6 +44,9 @@ const BOTTOM_TABS: readonly BottomTabRow[] = [
     label: 'Mes Comptes',
     iconName: 'mescomptes',
     component: whenBuilt(BankAccountNavigator, BANK_ACCOUNT_SCREENS),
+    // Until a screen of the stack exists for this state (a guest's invitation among them), the
+    // tab stays out and the tabs open on the next one.
+    shownFor: (state) => bankAccountRoutes(state, BUILT_BANK_ROUTES).length > 0,
   },
   {
     id: SCREENS.PROJECT_NAVIGATOR,
@@ -63,9 +80,11 @@ registerPreloads({ [SCREENS.BEST_DEAL_HOME]: BestDealHomeScreen });
 registerPreloads({ LazyTopTabsNavigator, ...PROJECT_SCREENS }, SCREENS.PROJECT_NAVIGATOR);
 registerPreloads({ LazyTopTabsNavigator, ...RATE_SCREENS }, SCREENS.RATE_NAVIGATOR);
 
-/** The tabs that have a component. */
-function builtTabs(rows: readonly BottomTabRow[]): IBottomTab[] {
-  return rows.flatMap((row) => (row.component ? [row as IBottomTab] : []));
+/** The tabs that have a component and something to show in this state. */
+function builtTabs(rows: readonly BottomTabRow[], state: IAppState): IBottomTab[] {
+  return rows.flatMap((row) =>
+    row.component && (row.shownFor?.(state) ?? true) ? [row as IBottomTab] : [],
+  );
 }
 
 /**
@@ -85,26 +104,36 @@ export default function BottomNavigator({
 }: Partial<RootScreenProps<typeof SCREENS.BOTTOM_NAVIGATOR>> & {
   tabs?: readonly BottomTabRow[];
 }) {
-  const shown = builtTabs(tabs);
-  const first = shown[0];
-  if (!first) return null;
-  const initial = startTab(shown) ?? first.id;
-  return (
-    <Tabs.Navigator
-      initialRouteName={initial}
-      tabBar={(props) => <CustomTabBar {...props} tabs={shown} />}
-      screenOptions={({ route }) =>
-        ({ headerShown: false, tabBarVisible: tabBarVisible(route) }) satisfies TabOptions
-      }
-    >
-      {shown.map((tab) => (
-        <Tabs.Screen
-          key={tab.id}
-          name={tab.id}
-          // Each row's component is checked against its own tab's props where the row is typed.
-          component={tab.component as ComponentType}
-        />
-      ))}
-    </Tabs.Navigator>
-  );
+  const [state] = useAppContext();
+  const key = builtTabs(tabs, state)
+    .map((tab) => tab.id)
+    .join('\n');
+  // The navigator follows its set of tabs only, not every change of the app state.
+  return useMemo(() => {
+    const ids = key.split('\n');
+    const shown = tabs.flatMap((row) =>
+      row.component && ids.includes(row.id) ? [row as IBottomTab] : [],
+    );
+    const first = shown[0];
+    if (!first) return null;
+    const initial = startTab(shown) ?? first.id;
+    return (
+      <Tabs.Navigator
+        initialRouteName={initial}
+        tabBar={(props) => <CustomTabBar {...props} tabs={shown} />}
+        screenOptions={({ route }) =>
+          ({ headerShown: false, tabBarVisible: tabBarVisible(route) }) satisfies TabOptions
+        }
+      >
+        {shown.map((tab) => (
+          <Tabs.Screen
+            key={tab.id}
+            name={tab.id}
+            // Each row's component is checked against its own tab's props where the row is typed.
+            component={tab.component as ComponentType}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }, [key, tabs]);
 }
