@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { SCALE_SIZES } from '../../local-backend/fixtures/bankAccounts';
-import { prepareAppPage } from './appPage';
+import { type NetworkWatch, prepareAppPage } from './appPage';
 import { openThrottledPage } from './openThrottledPage';
 import { scrollFrames } from './scrollFrames';
 import { percentile, summarise } from './summarise';
@@ -142,51 +142,61 @@ async function signIn(page: Page, url: string, email: string) {
   await page.getByTestId('bottom-tab-BankAccountNavigator').click({ timeout: STEP_TIMEOUT_MS });
 }
 
-async function oneRound(page: Page, cdp: CDPSession, url: string, entry: IBankCase, email: string) {
-  const network = await prepareAppPage(page);
-  await page.addInitScript(skipAccessCodeInformation);
-  if (entry.detailOf === undefined) {
-    await signIn(page, url, email);
-    await page.getByText('Veuillez patienter').waitFor({ timeout: STEP_TIMEOUT_MS });
-    const before = await heapAfterCollection(cdp);
-    const shown = await page.evaluate(paintedWhen, {
-      selector: ACCOUNT_CARD,
-      tap: null,
-      timeoutMs: STEP_TIMEOUT_MS,
-    });
-    if (typeof shown === 'string') throw new Error(`${entry.label}: ${shown}`);
-    const answered = await page.evaluate(accountsAnswered);
-    if (answered === null) throw new Error(`${entry.label}: no accounts request seen`);
-    await network.idle(STEP_TIMEOUT_MS);
-    const after = await heapAfterCollection(cdp);
-    const frames = await page.evaluate(scrollFrames, {
-      selector: '[data-testid="screen-scroll"]',
-      screens: SCREENS_SCROLLED,
-      steps: STEPS_PER_SCREEN,
-    });
-    if (typeof frames === 'string') throw new Error(`${entry.label}: ${frames}`);
-    return { first: shown.painted - answered, heap: after - before, frames };
-  }
-  await signIn(page, url, email);
-  const card = `[data-testid="accountItem-${entry.detailOf}"]`;
-  await page.locator(card).waitFor({ timeout: STEP_TIMEOUT_MS });
-  await network.idle(STEP_TIMEOUT_MS);
+interface IRenderWatch {
+  /** What the render lays out first. */
+  selector: string;
+  /** What is tapped to start it; none when it starts by itself. */
+  tap: string | null;
+  /** What is scrolled afterwards. */
+  scrolled: string;
+}
+
+/** Heap before, the render, heap after once the network is idle, then the ten-screen scroll. */
+async function renderAndScroll(
+  page: Page,
+  cdp: CDPSession,
+  network: NetworkWatch,
+  label: string,
+  { selector, tap, scrolled }: IRenderWatch,
+) {
   const before = await heapAfterCollection(cdp);
-  const shown = await page.evaluate(paintedWhen, {
-    selector: '[data-testid^="group-date-"]',
-    tap: card,
-    timeoutMs: STEP_TIMEOUT_MS,
-  });
-  if (typeof shown === 'string') throw new Error(`${entry.label}: ${shown}`);
+  const shown = await page.evaluate(paintedWhen, { selector, tap, timeoutMs: STEP_TIMEOUT_MS });
+  if (typeof shown === 'string') throw new Error(`${label}: ${shown}`);
   await network.idle(STEP_TIMEOUT_MS);
-  const after = await heapAfterCollection(cdp);
+  const heap = (await heapAfterCollection(cdp)) - before;
   const frames = await page.evaluate(scrollFrames, {
-    selector: '[data-testid="transaction-list"]',
+    selector: scrolled,
     screens: SCREENS_SCROLLED,
     steps: STEPS_PER_SCREEN,
   });
-  if (typeof frames === 'string') throw new Error(`${entry.label}: ${frames}`);
-  return { first: shown.painted - shown.start, heap: after - before, frames };
+  if (typeof frames === 'string') throw new Error(`${label}: ${frames}`);
+  return { ...shown, heap, frames };
+}
+
+async function oneRound(page: Page, cdp: CDPSession, url: string, entry: IBankCase, email: string) {
+  const network = await prepareAppPage(page);
+  await page.addInitScript(skipAccessCodeInformation);
+  await signIn(page, url, email);
+  if (entry.detailOf === undefined) {
+    await page.getByText('Veuillez patienter').waitFor({ timeout: STEP_TIMEOUT_MS });
+    const { painted, heap, frames } = await renderAndScroll(page, cdp, network, entry.label, {
+      selector: ACCOUNT_CARD,
+      tap: null,
+      scrolled: '[data-testid="screen-scroll"]',
+    });
+    const answered = await page.evaluate(accountsAnswered);
+    if (answered === null) throw new Error(`${entry.label}: no accounts request seen`);
+    return { first: painted - answered, heap, frames };
+  }
+  const card = `[data-testid="accountItem-${entry.detailOf}"]`;
+  await page.locator(card).waitFor({ timeout: STEP_TIMEOUT_MS });
+  await network.idle(STEP_TIMEOUT_MS);
+  const { start, painted, heap, frames } = await renderAndScroll(page, cdp, network, entry.label, {
+    selector: '[data-testid^="group-date-"]',
+    tap: card,
+    scrolled: '[data-testid="transaction-list"]',
+  });
+  return { first: painted - start, heap, frames };
 }
 
 /**
