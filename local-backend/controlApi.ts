@@ -1,7 +1,12 @@
 import type { BackendSettings } from './backendSettings';
 import { type BackendState, defaultPreferences, type Member, newSecret } from './backendState';
 import { parseFaultRequest } from './faults';
-import { bankAccountsFor, WIDGET_BANKS } from './fixtures/bankAccounts';
+import {
+  ACCOUNT_SETS,
+  type AccountSet,
+  accountsOfSet,
+  WIDGET_BANKS,
+} from './fixtures/bankAccounts';
 import { newsOfLength } from './fixtures/news';
 import { type Answer, isRecord, json } from './httpIo';
 import { memberRules } from './memberRules';
@@ -21,7 +26,10 @@ const MAX_NEWS = 5000;
 const bool = (value: unknown, fallback: boolean): boolean =>
   typeof value === 'boolean' ? value : fallback;
 
-/** POST member: a ready-made member for the tests, active and past the terms unless told. */
+/**
+ * POST member: a ready-made member for the tests, active and past the terms unless told; a
+ * linked one holds the `accounts` set (a household's by default), all paused by `consentPending`.
+ */
 async function seedMember(ctx: ControlContext): Promise<Answer> {
   const body = ctx.body;
   if (!isRecord(body)) return json(400, { message: 'a JSON record is expected' });
@@ -32,6 +40,10 @@ async function seedMember(ctx: ControlContext): Promise<Answer> {
   }
   if (ctx.state.members.has(email)) return json(409, { message: 'e-mail already known' });
   const aggregated = bool(body.aggregated, false);
+  const accounts = body.accounts ?? 'household';
+  if (!ACCOUNT_SETS.includes(accounts as AccountSet)) {
+    return json(400, { message: `accounts must be one of ${ACCOUNT_SETS.join(', ')}` });
+  }
   const bankName = WIDGET_BANKS[0].name;
   const member: Member = {
     email,
@@ -44,7 +56,7 @@ async function seedMember(ctx: ControlContext): Promise<Answer> {
     ongoingProject: bool(body.ongoingProject, false),
     accountIdEnc: newSecret(),
     aggregated,
-    bankAccounts: aggregated ? bankAccountsFor(bankName, newSecret) : [],
+    bankAccounts: aggregated ? accountsOfSet(accounts as AccountSet, bankName, newSecret) : [],
     preferences: defaultPreferences(),
   };
   if (body.consentPending === true) {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { prepareAppPage, waitForMenu } from './appPage';
 import { openThrottledPage } from './openThrottledPage';
+import { scrollFrames } from './scrollFrames';
 import { percentile, summarise } from './summarise';
 
 export const FEED_SIZES = [20, 500] as const;
@@ -61,34 +62,6 @@ function tapTabToFirstCard(timeoutMs: number) {
   });
 }
 
-/** In the page: scrolls the feed down `screens` screens, a step a frame; the frames' intervals. */
-function scrollFeed({ screens, steps }: { screens: number; steps: number }) {
-  const list = document.querySelector<HTMLElement>('[data-testid="news-feed"]');
-  if (!list) return Promise.resolve('no feed');
-  const step = list.clientHeight / steps;
-  const total = screens * steps;
-  return new Promise<number[] | string>((resolve) => {
-    const intervals: number[] = [];
-    let last = performance.now();
-    let done = 0;
-    const frame = (now: number) => {
-      intervals.push(now - last);
-      last = now;
-      if (done === total) {
-        resolve(intervals.slice(1));
-        return;
-      }
-      list.scrollTop += step;
-      done += 1;
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame((now) => {
-      last = now;
-      requestAnimationFrame(frame);
-    });
-  });
-}
-
 async function oneRound(page: Page, url: string): Promise<{ first: number; frames: number[] }> {
   const network = await prepareAppPage(page);
   await page.goto(url);
@@ -96,7 +69,8 @@ async function oneRound(page: Page, url: string): Promise<{ first: number; frame
   const first = await page.evaluate(tapTabToFirstCard, STEP_TIMEOUT_MS);
   if (typeof first === 'string') throw new Error(`news feed: ${first}`);
   await network.idle(STEP_TIMEOUT_MS);
-  const frames = await page.evaluate(scrollFeed, {
+  const frames = await page.evaluate(scrollFrames, {
+    selector: '[data-testid="news-feed"]',
     screens: SCREENS_SCROLLED,
     steps: STEPS_PER_SCREEN,
   });

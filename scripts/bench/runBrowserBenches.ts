@@ -9,6 +9,7 @@ import { type RunningBackend, startBackend } from '../../local-backend/app';
 import { loadEnv } from '../loadEnv';
 import { serveStatic } from '../staticServer';
 import { webExport } from '../webExport';
+import { bankReport, benchBankAccounts } from './benchBankAccounts';
 import { benchDurationSlider, SLIDER_TARGET_MS } from './benchDurationSlider';
 import { benchNewsFeed, feedReport } from './benchNewsFeed';
 import {
@@ -465,6 +466,13 @@ async function run(): Promise<void> {
       `\nNews feed in Chromium at 390×844, CPU throttled ${CPU_THROTTLE}×, each round in a new browser, in ${secondsSince(phase)}: tap on the tab to the painted frame showing a card, then ten screens scrolled a tenth of a screen a frame`,
     );
     console.log(feedReport(feed));
+
+    phase = Date.now();
+    const bank = await benchBankAccounts(app.target.url, backend.url, chromium);
+    console.log(
+      `\nBank-account screens in Chromium at 390×844, CPU throttled ${CPU_THROTTLE}×, each round in a new browser, in ${secondsSince(phase)}: first render, heap added, then ten screens scrolled a tenth of a screen a frame`,
+    );
+    console.log(bankReport(bank));
 
     const startRatio = (app.size?.startGzip ?? NaN) / (stack.size?.startGzip ?? NaN);
     const fontKb =

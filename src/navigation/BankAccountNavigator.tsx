@@ -4,7 +4,9 @@ import { type ComponentType, useMemo } from 'react';
 import { SCREENS } from '../constants/SCREENS';
 import { useAppContext } from '../contexts';
 import {
+  BankAccountDetailScreen,
   BankAccountHomeScreen,
+  BankAccountListScreen,
   BankAccountSuccessScreen,
   BankAccountWebViewScreen,
 } from '../screens';
@@ -27,6 +29,8 @@ export const BANK_ACCOUNT_SCREENS: BankAccountScreenTable = {
   [SCREENS.BANK_ACCOUNT_HOME]: BankAccountHomeScreen,
   [SCREENS.BANK_ACCOUNT_WEB_VIEW]: BankAccountWebViewScreen,
   [SCREENS.BANK_ACCOUNT_SUCCESS]: BankAccountSuccessScreen,
+  [SCREENS.BANK_ACCOUNT_LIST]: BankAccountListScreen,
+  [SCREENS.BANK_ACCOUNT_DETAIL]: BankAccountDetailScreen,
 };
 
 const Stack = createStackNavigator<BankAccountStackParamList>();

@@ -142,6 +142,8 @@ describe('the screens index', () => {
         'BankAccountHomeScreen',
         'BankAccountWebViewScreen',
         'BankAccountSuccessScreen',
+        'BankAccountListScreen',
+        'BankAccountDetailScreen',
       ].sort(),
     );
   });

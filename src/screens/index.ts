@@ -6,6 +6,7 @@ const accountRoutes = () => import('../navigation/chunks/accountRoutes');
 const simulatorRoutes = () => import('../navigation/chunks/simulatorRoutes');
 const newsRoutes = () => import('../navigation/chunks/newsRoutes');
 const projectRoutes = () => import('../navigation/chunks/projectRoutes');
+const linkedAccountRoutes = () => import('../navigation/chunks/linkedAccountRoutes');
 const profileRoutes = () => import('../navigation/chunks/profileRoutes');
 const sandboxRoutes = () => import('../navigation/chunks/sandboxRoutes');
 const bankLinkingRoutes = () => import('../navigation/chunks/bankLinkingRoutes');
@@ -119,4 +120,10 @@ export const BankAccountWebViewScreen = lazyScreen(
 );
 export const BankAccountSuccessScreen = lazyScreen(
   fromChunk(bankLinkingRoutes, 'BankAccountSuccessScreen'),
+);
+export const BankAccountListScreen = lazyScreen(
+  fromChunk(linkedAccountRoutes, 'BankAccountListScreen'),
+);
+export const BankAccountDetailScreen = lazyScreen(
+  fromChunk(linkedAccountRoutes, 'BankAccountDetailScreen'),
 );

@@ -7,7 +7,7 @@ export interface IPrediction {
 }
 
 /** One transaction of a linked account. */
-interface ITransaction {
+export interface ITransaction {
   label: string;
   /** Signed, in euros: above 0 a credit. */
   amount: number;

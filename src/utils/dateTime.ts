@@ -74,3 +74,10 @@ export function formatCalendarDate(value: string | undefined | null): string {
     sameElse: 'D MMMM YYYY',
   });
 }
+
+/** The instant of a date text in epoch ms, read as the display reads it; NaN for a bad date. */
+export function instantOf(value: string | undefined | null): number {
+  if (!value) return Number.NaN;
+  const time = dayjs(value);
+  return time.isValid() ? time.valueOf() : Number.NaN;
+}

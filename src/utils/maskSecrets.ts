@@ -5,9 +5,13 @@ export const MASK = '***';
 
 // Members whose value is an address, a credential or an account's identifier, whatever it holds.
 const SECRET_KEY =
-  /url|uri|href|address|token|jeton|session|secret|password|pincode|idenc|iban|bic|accountnumber|authorization|code_?verifier/i;
+  /url|uri|href|address|token|jeton|session|secret|password|pincode|idenc|accountid|iban|bic|accountnumber|authori[sz]ation|cookie|email|code_?verifier/i;
 // Any text holding an address: a scheme and "//", or a bare "www." host.
 const ADDRESS = /[a-z][a-z\d+.-]*:\/\/\S*|\bwww\.\S+/gi;
+// A bearer credential, a web token, an e-mail address, inside any text.
+const BEARER = /\bBearer\s+\S+/gi;
+const WEB_TOKEN = /\beyJ[\w-]+\.[\w-]+(?:\.[\w-]*)?/g;
+const EMAIL = /[^\s@"'<>()[\]{},;:]+@[^\s@"'<>()[\]{},;:]+\.[a-z]{2,}/gi;
 // An IBAN, with or without its blanks.
 const IBAN = /\b[A-Z]{2}\d{2}(?: ?[A-Z\d]{4}){2,7}(?: ?[A-Z\d]{1,4})?\b/g;
 // A run of 8 digits or more, blanks allowed between groups: an account or card number (dates,
@@ -20,7 +24,13 @@ const MAX_DEPTH = 8;
 
 function maskText(text: string): string {
   if (OPAQUE.test(text)) return MASK;
-  return text.replace(ADDRESS, MASK).replace(IBAN, MASK).replace(DIGIT_RUN, MASK);
+  return text
+    .replace(BEARER, `Bearer ${MASK}`)
+    .replace(WEB_TOKEN, MASK)
+    .replace(ADDRESS, MASK)
+    .replace(EMAIL, MASK)
+    .replace(IBAN, MASK)
+    .replace(DIGIT_RUN, MASK);
 }
 
 /**

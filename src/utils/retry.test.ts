@@ -1,6 +1,6 @@
 import { type IServiceResponse, ServiceResponseStatus } from '../services/response';
 import { services } from '.';
-import { retry } from './retry';
+import { retry, RETRY_STOPPED } from './retry';
 
 const failure: IServiceResponse<string> = { status: 'error', data: { code: 500, message: 'down' } };
 const success: IServiceResponse<string> = { status: 'success', data: 'ok' };
@@ -63,5 +63,29 @@ describe('retry', () => {
     const call = answering([failure, success]);
     expect(await settle(services.retry(call, 10, 1000), 2000)).toEqual(success);
     expect(call).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['before the first call', 500, 0],
+    ['between calls, with one unanswered', 2500, 2],
+  ])(
+    'stops when aborted %s: no later call, later answers ignored',
+    async (_case, abortAt, calls) => {
+      const call = answering([failure, failure, success], 800);
+      const controller = new AbortController();
+      const pending = retry(call, 10, 1000, controller.signal);
+      await jest.advanceTimersByTimeAsync(abortAt);
+      controller.abort();
+      expect(await settle(pending, 20000)).toEqual(RETRY_STOPPED);
+      expect(call).toHaveBeenCalledTimes(calls);
+    },
+  );
+
+  it('starts nothing on a signal already aborted', async () => {
+    const call = answering([success]);
+    const controller = new AbortController();
+    controller.abort();
+    expect(await settle(retry(call, 10, 1000, controller.signal), 5000)).toEqual(RETRY_STOPPED);
+    expect(call).not.toHaveBeenCalled();
   });
 });
