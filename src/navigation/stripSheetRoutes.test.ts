@@ -114,6 +114,21 @@ describe('stripSheetRoutes', () => {
     expect(JSON.stringify(kept)).not.toContain('s3cr3t');
   });
 
+  it('keeps no account detail, whose parameters hold the account and its transactions', () => {
+    const kept = stripSheetRoutes({
+      index: 1,
+      routes: [
+        { key: 'list', name: SCREENS.BANK_ACCOUNT_LIST },
+        {
+          key: 'detail',
+          name: SCREENS.BANK_ACCOUNT_DETAIL,
+          params: { bankAccount: { iban: 'FR7630006000011234567890189', transactions: [] } },
+        },
+      ],
+    });
+    expect(kept).toEqual({ index: 0, routes: [{ key: 'list', name: SCREENS.BANK_ACCOUNT_LIST }] });
+  });
+
   it('keeps the focus on a screen above a dropped sheet', () => {
     const kept = stripSheetRoutes({
       index: 2,

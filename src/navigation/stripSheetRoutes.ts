@@ -24,6 +24,12 @@ interface IStrippedState {
 /** Routes whose parameters hold a secret (the partner widget's address and its session). */
 const SECRET_PARAMS_ROUTES: ReadonlySet<string> = new Set<string>([SCREENS.BANK_ACCOUNT_WEB_VIEW]);
 
+/**
+ * Routes that are not kept at all: an account's detail is opened with the account's record, its
+ * numbers and transactions, which plain storage must not hold; a restart shows the list.
+ */
+const UNKEPT_ROUTES: ReadonlySet<string> = new Set<string>([SCREENS.BANK_ACCOUNT_DETAIL]);
+
 const MAX_DEPTH = 32;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -61,7 +67,8 @@ function stripState(
   const kept: IStrippedRoute[] = [];
   let index = 0;
   routes.forEach((route, position) => {
-    if (!isRecord(route) || typeof route.name !== 'string' || sheets.has(route.name)) return;
+    if (!isRecord(route) || typeof route.name !== 'string') return;
+    if (sheets.has(route.name) || UNKEPT_ROUTES.has(route.name)) return;
     const { params, state: inner, ...rest } = route;
     const next: IStrippedRoute = { ...rest, name: route.name };
     if (params !== undefined && !SECRET_PARAMS_ROUTES.has(route.name)) {
@@ -87,8 +94,9 @@ function stripState(
 
 /**
  * A navigation state fit to persist or to rebuild from a link: no sheet route (their parameters
- * carry callbacks such as `setValue`, which neither storage nor a link can hold), no function left
- * in any route's parameters, and no parameter of a route whose parameters hold a secret. Undefined
+ * carry callbacks such as `setValue`, which neither storage nor a link can hold), no account detail,
+ * no function left in any route's parameters, and no parameter of a route whose parameters hold a
+ * secret. Undefined
  * when nothing is left or for a value that is not a navigation state.
  */
 export function stripSheetRoutes(
