@@ -6,6 +6,7 @@ import { SCREENS } from '../constants/SCREENS';
 import { useAppContext } from '../contexts';
 import {
   BestDealDetailScreen,
+  BiometricRequestScreen,
   CguValidationScreen,
   ForgottenPasswordScreen,
   HomeScreen,
@@ -24,6 +25,9 @@ import {
   SandboxHomeScreen,
   SandboxTestScreen,
   SandboxUIScreen,
+  PincodeForgottenScreen,
+  PincodeScreen,
+  ProfileAccessCodeScreen,
   SignInScreen,
   SignUpScreen,
   SimulatorADEResultScreen,
@@ -98,6 +102,16 @@ export const ROOT_SCREENS: RootScreenTable = {
   [SCREENS.PROFILE_NOTIFICATIONS_BEST_DEALS]: ProfileNotificationsBestDealsScreen,
   [SCREENS.PROFILE_ALERTS]: ProfileAlertsScreen,
   [SCREENS.PROFILE_NOTIFICATIONS_CHOOSE]: ProfileNotificationsChooseScreen,
+  [SCREENS.BIOMETRIC_REQUEST]: BiometricRequestScreen,
+  [SCREENS.PINCODE_CURRENT]: PincodeScreen,
+  [SCREENS.PINCODE_DISABLE]: PincodeScreen,
+  [SCREENS.PINCODE_FIRST_NEW]: PincodeScreen,
+  [SCREENS.PINCODE_FIRST_NEW_VERIFY]: PincodeScreen,
+  [SCREENS.PINCODE_FORGOTTEN]: PincodeForgottenScreen,
+  [SCREENS.PINCODE_NEW]: PincodeScreen,
+  [SCREENS.PINCODE_NEW_VERIFY]: PincodeScreen,
+  [SCREENS.PINCODE_REQUEST]: PincodeScreen,
+  [SCREENS.PROFILE_ACCESS_CODE]: ProfileAccessCodeScreen,
 };
 registerPreloads(ROOT_SCREENS);
 
