@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
 import { useAppContext } from '../../contexts';
@@ -10,13 +9,13 @@ import Button from '../../ui-kit/Button';
 import Layout from '../../ui-kit/Layout';
 import ScreenContainer from '../../ui-kit/ScreenContainer';
 import Text from '../../ui-kit/Text';
-import TextInput from '../../ui-kit/TextInput';
 import {
   type ISignInValues,
   NO_ANSWER_CODE,
   signInErrorText,
   signInSchema,
 } from '../account/accountFormRules';
+import CredentialFields from '../account/CredentialFields';
 import { useAccountForm } from '../account/useAccountForm';
 
 /** The way back to a forgotten access code: the account password, then a new code. */
@@ -64,32 +63,14 @@ export default function PincodeForgottenScreen({
       <Layout.Row spacingV={25} justifyContent="flex-start">
         <Text.H3>Veuillez saisir vos identifiants</Text.H3>
       </Layout.Row>
-      <Layout.Column spacingV={22} style={styles.fields}>
-        <TextInput.Email
-          label="Email"
-          accessibilityLabel="Email"
-          autoCapitalize="none"
-          editable={false}
-          {...email}
-        />
-        <TextInput.Password
-          label="Mot de passe"
-          accessibilityLabel="Mot de passe"
-          rightLabel={
-            <Text.Caption2
-              color="primary"
-              onPress={() =>
-                navigation.navigate(SCREENS.FORGOTTEN_PASSWORD, { email: email.value })
-              }
-            >
-              Mot de passe oublié ?
-            </Text.Caption2>
-          }
-          {...form.field('password')}
-        />
-      </Layout.Column>
+      <CredentialFields
+        email={email}
+        password={form.field('password')}
+        onForgottenPassword={() =>
+          navigation.navigate(SCREENS.FORGOTTEN_PASSWORD, { email: email.value })
+        }
+        emailEditable={false}
+      />
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({ fields: { gap: 15 } });
