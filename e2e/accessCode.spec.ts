@@ -66,6 +66,14 @@ async function setCode(page: Page) {
   await expect(pad(page)).toHaveCount(0);
 }
 
+/** The access-code settings, through the profile and its settings. */
+async function openAccessCodeSettings(page: Page) {
+  await shown(page.getByTestId('header-avatar')).first().click();
+  await page.getByText('Paramètres', { exact: true }).click();
+  await page.getByText('Mon code d’accès', { exact: true }).click();
+  await expect(shown(page.getByText('Désactiver mon code'))).toBeInViewport();
+}
+
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
   await seedMember(request, { aggregated: true });
@@ -165,4 +173,52 @@ test('five wrong codes, across a reload, lead to the password check, which sets 
   await typeCode(page, '8642');
   await expect(pad(page)).toHaveCount(0);
   await expect.poll(async () => (await storedUser(page)).secureAuth).toBe(true);
+});
+
+test('the member changes the code from the settings; the old one no longer opens the lock', async ({
+  page,
+}) => {
+  await setCode(page);
+  await openAccessCodeSettings(page);
+  await shown(page.getByText('Modifier mon code')).click();
+  await expect(shown(page.getByText('Entrez votre code actuel'))).toBeInViewport();
+  await typeCode(page, '9999');
+  await expect(page.getByText('le code saisi est érroné')).toBeVisible();
+  await typeCode(page, CODE);
+  await expect(shown(page.getByText('Définissez votre nouveau code'))).toBeInViewport();
+  await typeCode(page, '2468');
+  await typeCode(page, '2468');
+  await expect(page.getByText('Votre code a bien été modifié')).toBeVisible();
+
+  await reloadToBankTab(page);
+  await expect(lockShown(page)).toBeInViewport();
+  await typeCode(page, CODE);
+  await expect(page.getByText('le code saisi est incorrect')).toBeVisible();
+  await typeCode(page, '2468');
+  await expect(pad(page)).toHaveCount(0);
+});
+
+test('the member disables the code from the settings: no lock, nothing stored', async ({
+  page,
+}) => {
+  await setCode(page);
+  await openAccessCodeSettings(page);
+  await shown(page.getByText('Désactiver mon code')).click();
+  await expect(lockShown(page)).toBeInViewport();
+  await typeCode(page, CODE);
+  await expect(page.getByText('Votre code a bien été désactivé')).toBeVisible();
+  await expect(shown(page.getByText('Créer mon code'))).toBeInViewport();
+  await expect(shown(page.getByText('Désactiver mon code'))).toHaveCount(0);
+  await expect.poll(async () => (await storedUser(page)).pincode).toBe(false);
+  expect((await plainStorage(page)).some((entry) => entry.startsWith('secure.pincode='))).toBe(
+    false,
+  );
+
+  // A reload no longer asks for a code (the bank tab shows only once it has a screen to show).
+  await page.reload();
+  await coverGone(page);
+  const bankTab = bottomTab(page, 'BankAccountNavigator');
+  if ((await bankTab.count()) > 0) await bankTab.click();
+  await expect(page.getByText('Veuillez saisir votre code')).toHaveCount(0);
+  await expect(pad(page)).toHaveCount(0);
 });
