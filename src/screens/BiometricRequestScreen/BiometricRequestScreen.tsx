@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { SCREENS } from '../../constants/SCREENS';
 import { APP_ACTIONS, useAppContext } from '../../contexts';
 import { IconNew } from '../../icons';
@@ -25,14 +27,22 @@ export default function BiometricRequestScreen({
       { pop: true },
     );
 
+  // One prompt at a time.
+  const prompting = useRef(false);
   const activate = async () => {
-    if (!(await checkRecordedBiometricAsync())) {
-      snackBar.showSnackBar({ ...PINCODE_SNACKS.noBiometric, align: 'center' });
-      return;
+    if (prompting.current) return;
+    prompting.current = true;
+    try {
+      if (!(await checkRecordedBiometricAsync())) {
+        snackBar.showSnackBar({ ...PINCODE_SNACKS.noBiometric, align: 'center' });
+        return;
+      }
+      if (await authenticateBiometricAsync()) dispatch({ type: APP_ACTIONS.ENABLE_BIOMETRIC });
+      else snackBar.showSnackBar({ ...PINCODE_SNACKS.biometricRefused, align: 'center' });
+      toAccounts();
+    } finally {
+      prompting.current = false;
     }
-    if (await authenticateBiometricAsync()) dispatch({ type: APP_ACTIONS.ENABLE_BIOMETRIC });
-    else snackBar.showSnackBar({ ...PINCODE_SNACKS.biometricRefused, align: 'center' });
-    toAccounts();
   };
 
   return (

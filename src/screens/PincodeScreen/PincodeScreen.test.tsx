@@ -2,17 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
-import RootNavigator, { type RootScreenTable } from '../../navigation/RootNavigator';
+import type { RootScreenTable } from '../../navigation/RootNavigator';
 import { analytics } from '../../platform/analytics.double';
 import { biometrics } from '../../platform/biometrics.double';
 import { crashRecords } from '../../platform/crashReporter.double';
 import { secureStore } from '../../platform/secureStore.double';
 import { storage } from '../../platform/storage.double';
+import {
+  biometricPhone,
+  type ILinkedMember,
+  openRoute,
+  storeLinkedMember,
+} from '../../testing/accessCodeHarness';
 import { asNode } from '../../testing/hostNodes';
 import { standIn } from '../../testing/navigationHarness';
 import { propsOf } from '../../testing/propsOf';
-import { fakeClocksOverRealSockets, renderWithStores, until } from '../../testing/renderWithStores';
-import { ScreenCoverProvider, SnackbarProvider } from '../../ui-kit';
+import { fakeClocksOverRealSockets, until } from '../../testing/renderWithStores';
 import { MAX_WRONG_CODES } from './pincodeRules';
 import PincodeScreen from './PincodeScreen';
 import { PINCODE_KEY, WRONG_CODES_KEY } from './pincodeSecrets';
@@ -32,50 +37,20 @@ const TABLE: RootScreenTable = {
   [SCREENS.PINCODE_REQUEST]: PincodeScreen,
 };
 
-interface IMember {
-  pincode?: boolean;
-  biometric?: boolean;
-  remoteBiometric?: boolean;
+interface IMember extends ILinkedMember {
   /** The stored code. */
   code?: string;
   wrongCodes?: number;
 }
 
 /** A linked member as the stored app state and the secure storage hold them at start. */
-function storeMember({
-  pincode = false,
-  biometric = false,
-  remoteBiometric = false,
-  code,
-  wrongCodes,
-}: IMember) {
-  storage.items.set(
-    'app',
-    JSON.stringify({
-      user: { authenticated: true, aggregatedBankAccount: true, pincode, biometric },
-      remoteConfig: { user: { biometric: remoteBiometric } },
-    }),
-  );
+function storeMember({ code, wrongCodes, ...member }: IMember) {
+  storeLinkedMember(member);
   if (code !== undefined) secureStore.items.set(PINCODE_KEY, JSON.stringify(code));
   if (wrongCodes !== undefined) secureStore.items.set(WRONG_CODES_KEY, JSON.stringify(wrongCodes));
 }
 
-async function open(route: string, params?: object) {
-  const view = await renderWithStores(
-    <SnackbarProvider>
-      <ScreenCoverProvider>
-        <RootNavigator screens={TABLE} />
-      </ScreenCoverProvider>
-    </SnackbarProvider>,
-  );
-  view.navigate(route, params);
-  await until(() => expect(view.focused()).toBe(route));
-  // The focus read of the stored code.
-  await act(async () => {
-    await Promise.resolve();
-  });
-  return view;
-}
+const open = (route: string, params?: object) => openRoute(TABLE, route, params);
 
 async function typeCode(code: string) {
   for (const digit of code) {
@@ -98,13 +73,7 @@ const filledDots = () =>
 
 const stored = (key: string) => secureStore.items.get(key);
 
-function restoreBiometrics() {
-  biometrics.hasHardwareAsync.mockImplementation(() => Promise.resolve(true));
-  biometrics.supportedTypesAsync.mockImplementation(() => Promise.resolve(['fingerprint']));
-  biometrics.isEnrolledAsync.mockImplementation(() => Promise.resolve(true));
-  biometrics.authenticateAsync.mockImplementation(() => Promise.resolve(true));
-}
-beforeEach(restoreBiometrics);
+beforeEach(() => biometricPhone());
 
 describe('PincodeScreen: a new code', () => {
   it('is confirmed, stored, then enabled, and the confirmation leaves no code in plain storage', async () => {
@@ -140,7 +109,7 @@ describe('PincodeScreen: a new code', () => {
     ['the remote setting off', true, false, SCREENS.BOTTOM_NAVIGATOR],
     ['no hardware', false, true, SCREENS.BOTTOM_NAVIGATOR],
   ])('offers biometrics after the code with %s', async (_, hardware, remote, next) => {
-    biometrics.hasHardwareAsync.mockImplementation(() => Promise.resolve(hardware));
+    biometricPhone({ hardware });
     storeMember({ remoteBiometric: remote });
     const view = await open(SCREENS.PINCODE_NEW_VERIFY, { pincode: '1111' });
     await typeCode('1111');
@@ -252,7 +221,7 @@ describe('PincodeScreen: removal', () => {
   it('removes the code and its count on the right code, and goes back', async () => {
     storeMember({ pincode: true, biometric: true, code: '1234', wrongCodes: 2 });
     // Nothing enrolled: no prompt, the pad is used.
-    biometrics.isEnrolledAsync.mockImplementation(() => Promise.resolve(false));
+    biometricPhone({ enrolled: false });
     const view = await open(SCREENS.PINCODE_DISABLE);
     await typeCode('1234');
     await until(() => expect(view.focused()).toBe(SCREENS.BOTTOM_NAVIGATOR));
@@ -280,8 +249,7 @@ describe('PincodeScreen: biometric unlock', () => {
       hardware?: boolean;
       accepted?: boolean;
     };
-    biometrics.hasHardwareAsync.mockImplementation(() => Promise.resolve(hardware));
-    biometrics.authenticateAsync.mockImplementation(() => Promise.resolve(accepted));
+    biometricPhone({ hardware, accepted });
     storeMember({ pincode: true, biometric: true, remoteBiometric: true, code: '1234' });
     const view = await open(SCREENS.PINCODE_REQUEST);
     await until(() => expect(view.focused()).toBe(focused));
@@ -290,7 +258,7 @@ describe('PincodeScreen: biometric unlock', () => {
   });
 
   it('with nothing enrolled, tells so and leaves the pad in use', async () => {
-    biometrics.isEnrolledAsync.mockImplementation(() => Promise.resolve(false));
+    biometricPhone({ enrolled: false });
     storeMember({ pincode: true, biometric: true, remoteBiometric: true, code: '1234' });
     const view = await open(SCREENS.PINCODE_REQUEST);
     await until(() =>

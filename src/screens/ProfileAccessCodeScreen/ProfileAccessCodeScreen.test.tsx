@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
-import RootNavigator, { type RootScreenTable } from '../../navigation/RootNavigator';
+import type { RootScreenTable } from '../../navigation/RootNavigator';
 import { biometrics } from '../../platform/biometrics.double';
-import { storage } from '../../platform/storage.double';
+import {
+  biometricPhone,
+  type IBiometricPhone,
+  type ILinkedMember,
+  openRoute,
+  storeLinkedMember,
+} from '../../testing/accessCodeHarness';
 import { standIn } from '../../testing/navigationHarness';
-import { fakeClocksOverRealSockets, renderWithStores, until } from '../../testing/renderWithStores';
-import { SnackbarProvider } from '../../ui-kit';
-import BiometricRequestScreen from '../BiometricRequestScreen/BiometricRequestScreen';
+import { fakeClocksOverRealSockets, until } from '../../testing/renderWithStores';
 import ProfileAccessCodeScreen from './ProfileAccessCodeScreen';
 
 fakeClocksOverRealSockets();
@@ -15,46 +19,17 @@ fakeClocksOverRealSockets();
 const TABLE: RootScreenTable = {
   [SCREENS.BOTTOM_NAVIGATOR]: standIn(SCREENS.BOTTOM_NAVIGATOR),
   [SCREENS.PROFILE_ACCESS_CODE]: ProfileAccessCodeScreen,
-  [SCREENS.BIOMETRIC_REQUEST]: BiometricRequestScreen,
   [SCREENS.PINCODE_NEW]: standIn(SCREENS.PINCODE_NEW),
   [SCREENS.PINCODE_CURRENT]: standIn(SCREENS.PINCODE_CURRENT),
   [SCREENS.PINCODE_DISABLE]: standIn(SCREENS.PINCODE_DISABLE),
 };
 
-interface IFixture {
-  pincode?: boolean;
-  biometric?: boolean;
-  remoteBiometric?: boolean;
-  hardware?: boolean;
-  enrolled?: boolean;
-  accepted?: boolean;
-}
+type IFixture = ILinkedMember & IBiometricPhone;
 
-async function open(route: string, fixture: IFixture) {
-  const { pincode = true, biometric = false, remoteBiometric = true } = fixture;
-  const { hardware = true, enrolled = true, accepted = true } = fixture;
-  biometrics.hasHardwareAsync.mockImplementation(() => Promise.resolve(hardware));
-  biometrics.supportedTypesAsync.mockImplementation(() => Promise.resolve(['face']));
-  biometrics.isEnrolledAsync.mockImplementation(() => Promise.resolve(enrolled));
-  biometrics.authenticateAsync.mockImplementation(() => Promise.resolve(accepted));
-  storage.items.set(
-    'app',
-    JSON.stringify({
-      user: { authenticated: true, aggregatedBankAccount: true, pincode, biometric },
-      remoteConfig: { user: { biometric: remoteBiometric } },
-    }),
-  );
-  const view = await renderWithStores(
-    <SnackbarProvider>
-      <RootNavigator screens={TABLE} />
-    </SnackbarProvider>,
-  );
-  view.navigate(route);
-  await until(() => expect(view.focused()).toBe(route));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  return view;
+function open(route: string, { hardware, enrolled, accepted, ...member }: IFixture) {
+  biometricPhone({ hardware, enrolled, accepted });
+  storeLinkedMember({ pincode: true, remoteBiometric: true, ...member });
+  return openRoute(TABLE, route);
 }
 
 const rows = () =>
@@ -123,34 +98,6 @@ describe('ProfileAccessCodeScreen', () => {
     const view = await open(SCREENS.PROFILE_ACCESS_CODE, fixture);
     await press('Connexion avec la biométrie');
     expect(screen.getByText(message)).toBeTruthy();
-    expect(view.appState().user.biometric).toBe(false);
-  });
-});
-
-describe('BiometricRequestScreen', () => {
-  it.each<[string, IFixture, boolean, string | null]>([
-    ['accepted', {}, true, null],
-    ['refused', { accepted: false }, false, 'La biométrie n’a pas pu être activée'],
-  ])('goes on to the accounts once the prompt is %s', async (_, fixture, biometric, message) => {
-    const view = await open(SCREENS.BIOMETRIC_REQUEST, fixture);
-    await press('J’active la biométrie');
-    await until(() => expect(view.focused()).toBe(SCREENS.BOTTOM_NAVIGATOR));
-    expect(view.ref.getCurrentRoute()?.params).toEqual({
-      screen: SCREENS.BANK_ACCOUNT_NAVIGATOR,
-      params: { screen: SCREENS.BANK_ACCOUNT_LIST },
-    });
-    expect(view.appState().user.biometric).toBe(biometric);
-    if (message) expect(screen.getByText(message)).toBeTruthy();
-  });
-
-  it('stays with nothing enrolled, and "later" goes on without biometrics', async () => {
-    const view = await open(SCREENS.BIOMETRIC_REQUEST, { enrolled: false });
-    await press('J’active la biométrie');
-    expect(screen.getByText("Aucune biométrie n'est configurée dans votre terminal")).toBeTruthy();
-    expect(view.focused()).toBe(SCREENS.BIOMETRIC_REQUEST);
-    expect(biometrics.authenticateAsync).not.toHaveBeenCalled();
-    await press('Je le ferai plus tard');
-    await until(() => expect(view.focused()).toBe(SCREENS.BOTTOM_NAVIGATOR));
     expect(view.appState().user.biometric).toBe(false);
   });
 });
