@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
 import type { RootScreenTable } from '../../navigation/RootNavigator';
@@ -10,7 +10,7 @@ import {
   storeLinkedMember,
 } from '../../testing/accessCodeHarness';
 import { standIn } from '../../testing/navigationHarness';
-import { fakeClocksOverRealSockets, until } from '../../testing/renderWithStores';
+import { fakeClocksOverRealSockets, pressText, until } from '../../testing/renderWithStores';
 import BiometricRequestScreen from './BiometricRequestScreen';
 
 fakeClocksOverRealSockets();
@@ -28,20 +28,13 @@ function open(route: string, phone: IFixture) {
   return openRoute(TABLE, route);
 }
 
-async function press(text: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
 describe('BiometricRequestScreen', () => {
   it.each<[string, IFixture, boolean, string | null]>([
     ['accepted', {}, true, null],
     ['refused', { accepted: false }, false, 'La biométrie n’a pas pu être activée'],
   ])('goes on to the accounts once the prompt is %s', async (_, fixture, biometric, message) => {
     const view = await open(SCREENS.BIOMETRIC_REQUEST, fixture);
-    await press('J’active la biométrie');
+    await pressText('J’active la biométrie');
     await until(() => expect(view.focused()).toBe(SCREENS.BOTTOM_NAVIGATOR));
     expect(view.ref.getCurrentRoute()?.params).toEqual({
       screen: SCREENS.BANK_ACCOUNT_NAVIGATOR,
@@ -53,11 +46,11 @@ describe('BiometricRequestScreen', () => {
 
   it('stays with nothing enrolled, and "later" goes on without biometrics', async () => {
     const view = await open(SCREENS.BIOMETRIC_REQUEST, { enrolled: false });
-    await press('J’active la biométrie');
+    await pressText('J’active la biométrie');
     expect(screen.getByText("Aucune biométrie n'est configurée dans votre terminal")).toBeTruthy();
     expect(view.focused()).toBe(SCREENS.BIOMETRIC_REQUEST);
     expect(biometrics.authenticateAsync).not.toHaveBeenCalled();
-    await press('Je le ferai plus tard');
+    await pressText('Je le ferai plus tard');
     await until(() => expect(view.focused()).toBe(SCREENS.BOTTOM_NAVIGATOR));
     expect(view.appState().user.biometric).toBe(false);
   });

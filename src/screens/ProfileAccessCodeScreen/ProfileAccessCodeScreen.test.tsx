@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
 import type { RootScreenTable } from '../../navigation/RootNavigator';
@@ -11,7 +11,7 @@ import {
   storeLinkedMember,
 } from '../../testing/accessCodeHarness';
 import { standIn } from '../../testing/navigationHarness';
-import { fakeClocksOverRealSockets, until } from '../../testing/renderWithStores';
+import { fakeClocksOverRealSockets, pressText, until } from '../../testing/renderWithStores';
 import ProfileAccessCodeScreen from './ProfileAccessCodeScreen';
 
 fakeClocksOverRealSockets();
@@ -40,13 +40,6 @@ const rows = () =>
     'Désactiver mon code',
   ].filter((title) => screen.queryByText(title) !== null);
 
-async function press(text: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
 describe('ProfileAccessCodeScreen', () => {
   it.each<[string, IFixture, string[]]>([
     [
@@ -71,18 +64,18 @@ describe('ProfileAccessCodeScreen', () => {
     ['creates a code', { pincode: false }, SCREENS.PINCODE_NEW],
   ])('%s from the code row', async (_, fixture, next) => {
     const view = await open(SCREENS.PROFILE_ACCESS_CODE, fixture);
-    await press(fixture.pincode === false ? 'Créer mon code' : 'Modifier mon code');
+    await pressText(fixture.pincode === false ? 'Créer mon code' : 'Modifier mon code');
     await until(() => expect(view.focused()).toBe(next));
   });
 
   it('turns biometrics on only after a passed prompt, and never unlocks the bank screens', async () => {
     const view = await open(SCREENS.PROFILE_ACCESS_CODE, {});
     expect(view.appState().user.secureAuth).toBe(false);
-    await press('Connexion avec la biométrie');
+    await pressText('Connexion avec la biométrie');
     expect(biometrics.authenticateAsync).toHaveBeenCalledTimes(1);
     expect(view.appState().user).toMatchObject({ biometric: true, secureAuth: false });
 
-    await press('Connexion avec la biométrie');
+    await pressText('Connexion avec la biométrie');
     expect(view.appState().user.biometric).toBe(false);
     expect(biometrics.authenticateAsync).toHaveBeenCalledTimes(1);
   });
@@ -96,7 +89,7 @@ describe('ProfileAccessCodeScreen', () => {
     ['a refused prompt', { accepted: false }, 'La biométrie n’a pas pu être activée'],
   ])('leaves biometrics off after %s', async (_, fixture, message) => {
     const view = await open(SCREENS.PROFILE_ACCESS_CODE, fixture);
-    await press('Connexion avec la biométrie');
+    await pressText('Connexion avec la biométrie');
     expect(screen.getByText(message)).toBeTruthy();
     expect(view.appState().user.biometric).toBe(false);
   });
