@@ -79,23 +79,6 @@ describe('BottomNavigator', () => {
     expect(progressOf(SCREENS.SIMULATOR_HOME)).toBe(100);
   });
 
-  it('leaves the bank-account tab out while it has no route for the app state', () => {
-    const linkedOnly: BottomTabRow[] = [
-      { ...tabs[0], hiddenWhen: (state) => !state.user.aggregatedBankAccount } as BottomTabRow,
-      ...tabs.slice(1),
-    ];
-    const view = renderNavigator(<BottomNavigator tabs={linkedOnly} />);
-    expect(screen.queryByText('Mes Comptes')).toBeNull();
-    expect(view.focused()).toBe(SCREENS.SIMULATOR_HOME);
-
-    view.changeState((state) => ({
-      ...state,
-      user: { ...state.user, aggregatedBankAccount: true },
-    }));
-    expect(screen.getByText('Mes Comptes')).toBeTruthy();
-    expect(view.focused()).toBe(SCREENS.SIMULATOR_HOME);
-  });
-
   it('falls to the first built tab when neither start tab is built', () => {
     const view = renderNavigator(<BottomNavigator tabs={tabs.slice(1, 3)} />);
     expect(view.focused()).toBe(SCREENS.BEST_DEAL_HOME);

@@ -1,38 +1,23 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ComponentType, useMemo } from 'react';
+import type { ComponentType } from 'react';
 
 import { SCREENS } from '../constants/SCREENS';
-import { type IAppState, useAppContext } from '../contexts';
 import { BestDealHomeScreen, SimulatorHomeScreen } from '../screens';
 import BankAccountNavigator, { BANK_ACCOUNT_SCREENS } from './BankAccountNavigator';
 import LazyTopTabsNavigator from './LazyTopTabsNavigator';
 import { registerPreloads } from './preload';
 import ProjectNavigator from './ProjectNavigator';
 import RateNavigator from './RateNavigator';
-import { bankAccountRoutes } from './routeRules';
 import { CustomTabBar, type IBottomTab, tabBarVisible, type TabOptions } from './tabBars';
 import { PROJECT_SCREENS, RATE_SCREENS } from './topTabScreens';
-import type {
-  BankAccountRouteName,
-  BottomTabName,
-  BottomTabParamList,
-  BottomTabProps,
-  RootScreenProps,
-} from './types';
+import type { BottomTabName, BottomTabParamList, BottomTabProps, RootScreenProps } from './types';
 
 /** A row of the tabs table; a tab without a component yet is left out. */
 export type BottomTabRow = {
   [Name in BottomTabName]: Omit<Extract<IBottomTab, { id: Name }>, 'component'> & {
     component?: ComponentType<BottomTabProps<Name>>;
-    /** Left out while this says so of the app state. */
-    hiddenWhen?: (state: IAppState) => boolean;
   };
 }[BottomTabName];
-
-const BUILT_BANK_ROUTES = new Set(Object.keys(BANK_ACCOUNT_SCREENS) as BankAccountRouteName[]);
-
-/** While only some of its screens are built, the bank tab may have no route for the app state. */
-const bankTabEmpty = (state: IAppState) => bankAccountRoutes(state, BUILT_BANK_ROUTES).length === 0;
 
 function whenBuilt<Navigator>(navigator: Navigator, screens: object): Navigator | undefined {
   return Object.keys(screens).length > 0 ? navigator : undefined;
@@ -45,7 +30,6 @@ const BOTTOM_TABS: readonly BottomTabRow[] = [
     label: 'Mes Comptes',
     iconName: 'mescomptes',
     component: whenBuilt(BankAccountNavigator, BANK_ACCOUNT_SCREENS),
-    hiddenWhen: bankTabEmpty,
   },
   {
     id: SCREENS.PROJECT_NAVIGATOR,
@@ -79,11 +63,9 @@ registerPreloads({ [SCREENS.BEST_DEAL_HOME]: BestDealHomeScreen });
 registerPreloads({ LazyTopTabsNavigator, ...PROJECT_SCREENS }, SCREENS.PROJECT_NAVIGATOR);
 registerPreloads({ LazyTopTabsNavigator, ...RATE_SCREENS }, SCREENS.RATE_NAVIGATOR);
 
-/** The tabs that have a component, and have something to show for the app state. */
-function builtTabs(rows: readonly BottomTabRow[], state: IAppState): IBottomTab[] {
-  return rows.flatMap((row) =>
-    row.component && !row.hiddenWhen?.(state) ? [row as IBottomTab] : [],
-  );
+/** The tabs that have a component. */
+function builtTabs(rows: readonly BottomTabRow[]): IBottomTab[] {
+  return rows.flatMap((row) => (row.component ? [row as IBottomTab] : []));
 }
 
 /**
@@ -103,18 +85,7 @@ export default function BottomNavigator({
 }: Partial<RootScreenProps<typeof SCREENS.BOTTOM_NAVIGATOR>> & {
   tabs?: readonly BottomTabRow[];
 }) {
-  const [state] = useAppContext();
-  const shownKey = builtTabs(tabs, state)
-    .map((tab) => tab.id)
-    .join('\n');
-  // The tabs follow their set only, not every change of the app state.
-  return useMemo(() => {
-    const ids = new Set(shownKey.split('\n'));
-    return <ShownTabs shown={tabs.filter((row) => ids.has(row.id)) as IBottomTab[]} />;
-  }, [shownKey, tabs]);
-}
-
-function ShownTabs({ shown }: { shown: readonly IBottomTab[] }) {
+  const shown = builtTabs(tabs);
   const first = shown[0];
   if (!first) return null;
   const initial = startTab(shown) ?? first.id;
