@@ -31,6 +31,9 @@ async function typeCode(page: Page, code: string) {
 
 const lockShown = (page: Page) => shown(page.getByText('Veuillez saisir votre code'));
 
+/** The unlocked bank tab: the member's accounts. */
+const accountsShown = (page: Page) => shown(page.getByText('Compte de dépôt')).first();
+
 const currentScreen = (page: Page) =>
   page.evaluate(() => {
     const text = window.localStorage.getItem('app');
@@ -115,6 +118,7 @@ test('away from the bank tab past the lapse, the member comes back to the lock a
 
   await typeCode(page, CODE);
   await expect(pad(page)).toHaveCount(0);
+  await expect(accountsShown(page)).toBeInViewport();
   await expect.poll(async () => (await storedUser(page)).secureAuth).toBe(true);
   // The unlock cleared the lapse time: the next screens do not lock again.
   await moveTab(page, 'SimulatorHome');
@@ -130,6 +134,7 @@ test('a reload starts locked and asks for the code', async ({ page }) => {
   await expect(page.getByText('le code saisi est incorrect')).toBeVisible();
   await typeCode(page, CODE);
   await expect(pad(page)).toHaveCount(0);
+  await expect(accountsShown(page)).toBeInViewport();
   await expect.poll(async () => (await storedUser(page)).secureAuth).toBe(true);
 });
 
@@ -214,11 +219,8 @@ test('the member disables the code from the settings: no lock, nothing stored', 
     false,
   );
 
-  // A reload no longer asks for a code (the bank tab shows only once it has a screen to show).
-  await page.reload();
-  await coverGone(page);
-  const bankTab = bottomTab(page, 'BankAccountNavigator');
-  if ((await bankTab.count()) > 0) await bankTab.click();
+  // A reload no longer asks for a code: the bank tab shows the accounts.
+  await reloadToBankTab(page);
+  await expect(accountsShown(page)).toBeInViewport();
   await expect(page.getByText('Veuillez saisir votre code')).toHaveCount(0);
-  await expect(pad(page)).toHaveCount(0);
 });
