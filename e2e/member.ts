@@ -41,15 +41,16 @@ export async function signIn(page: Page, email: string, password: string): Promi
 export const bottomTab = (page: Page, route: string) => page.getByTestId(`bottom-tab-${route}`);
 
 /**
- * Waits until the stored app state holds the signed-in member: the store is written after the
- * screen shows, and a reload before that starts from the earlier state.
+ * Waits until the stored app state holds the signed-in member and the password is kept (encrypted)
+ * for the silent sign-in: both are written after the screen shows, and a reload before that starts
+ * from the earlier state, or signs the member out.
  */
 export async function memberStored(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(() => {
         const text = window.localStorage.getItem('app');
-        if (text === null) return false;
+        if (text === null || window.localStorage.getItem('secure.password') === null) return false;
         const stored = JSON.parse(text) as { user?: { authenticated?: unknown } };
         return stored.user?.authenticated === true;
       }),

@@ -9,6 +9,8 @@ import {
   BankAccountListScreen,
   BankAccountSuccessScreen,
   BankAccountWebViewScreen,
+  PincodeInfoScreen,
+  PincodeScreen,
 } from '../screens';
 import { bankAccountRoutes } from './routeRules';
 import { stackScreenOptions } from './stackScreenOptions';
@@ -31,6 +33,8 @@ export const BANK_ACCOUNT_SCREENS: BankAccountScreenTable = {
   [SCREENS.BANK_ACCOUNT_SUCCESS]: BankAccountSuccessScreen,
   [SCREENS.BANK_ACCOUNT_LIST]: BankAccountListScreen,
   [SCREENS.BANK_ACCOUNT_DETAIL]: BankAccountDetailScreen,
+  [SCREENS.PINCODE_INFO]: PincodeInfoScreen,
+  [SCREENS.PINCODE_REQUEST]: PincodeScreen,
 };
 
 const Stack = createStackNavigator<BankAccountStackParamList>();

@@ -6,10 +6,14 @@ import { SCREENS } from '../constants/SCREENS';
 import { useAppContext } from '../contexts';
 import {
   BestDealDetailScreen,
+  BiometricRequestScreen,
   CguValidationScreen,
   ForgottenPasswordScreen,
   HomeScreen,
   NotFoundScreen,
+  PincodeForgottenScreen,
+  PincodeScreen,
+  ProfileAccessCodeScreen,
   ProfileAlertsListScreen,
   ProfileAlertsScreen,
   ProfileCguScreen,
@@ -98,6 +102,16 @@ export const ROOT_SCREENS: RootScreenTable = {
   [SCREENS.PROFILE_NOTIFICATIONS_BEST_DEALS]: ProfileNotificationsBestDealsScreen,
   [SCREENS.PROFILE_ALERTS]: ProfileAlertsScreen,
   [SCREENS.PROFILE_NOTIFICATIONS_CHOOSE]: ProfileNotificationsChooseScreen,
+  [SCREENS.BIOMETRIC_REQUEST]: BiometricRequestScreen,
+  [SCREENS.PINCODE_CURRENT]: PincodeScreen,
+  [SCREENS.PINCODE_DISABLE]: PincodeScreen,
+  [SCREENS.PINCODE_FIRST_NEW]: PincodeScreen,
+  [SCREENS.PINCODE_FIRST_NEW_VERIFY]: PincodeScreen,
+  [SCREENS.PINCODE_FORGOTTEN]: PincodeForgottenScreen,
+  [SCREENS.PINCODE_NEW]: PincodeScreen,
+  [SCREENS.PINCODE_NEW_VERIFY]: PincodeScreen,
+  [SCREENS.PINCODE_REQUEST]: PincodeScreen,
+  [SCREENS.PROFILE_ACCESS_CODE]: ProfileAccessCodeScreen,
 };
 registerPreloads(ROOT_SCREENS);
 

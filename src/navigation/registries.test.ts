@@ -144,6 +144,11 @@ describe('the screens index', () => {
         'BankAccountSuccessScreen',
         'BankAccountListScreen',
         'BankAccountDetailScreen',
+        'PincodeScreen',
+        'PincodeInfoScreen',
+        'BiometricRequestScreen',
+        'PincodeForgottenScreen',
+        'ProfileAccessCodeScreen',
       ].sort(),
     );
   });

@@ -129,6 +129,18 @@ describe('stripSheetRoutes', () => {
     expect(kept).toEqual({ index: 0, routes: [{ key: 'list', name: SCREENS.BANK_ACCOUNT_LIST }] });
   });
 
+  it('keeps no access code of the confirmation routes', () => {
+    const kept = stripSheetRoutes({
+      index: 1,
+      routes: [
+        { key: 'a', name: SCREENS.PINCODE_NEW, params: { pincode: '' } },
+        { key: 'b', name: SCREENS.PINCODE_NEW_VERIFY, params: { pincode: '2468' } },
+      ],
+    });
+    expect(kept?.routes.map((route) => route.params)).toEqual([undefined, undefined]);
+    expect(JSON.stringify(kept)).not.toContain('2468');
+  });
+
   it('keeps the focus on a screen above a dropped sheet', () => {
     const kept = stripSheetRoutes({
       index: 2,

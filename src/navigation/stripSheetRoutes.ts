@@ -21,8 +21,16 @@ interface IStrippedState {
   [field: string]: unknown;
 }
 
-/** Routes whose parameters hold a secret (the partner widget's address and its session). */
-const SECRET_PARAMS_ROUTES: ReadonlySet<string> = new Set<string>([SCREENS.BANK_ACCOUNT_WEB_VIEW]);
+/**
+ * Routes whose parameters hold a secret: the partner widget's address and its session, the access
+ * code being confirmed.
+ */
+const SECRET_PARAMS_ROUTES: ReadonlySet<string> = new Set<string>([
+  SCREENS.BANK_ACCOUNT_WEB_VIEW,
+  SCREENS.PINCODE_NEW,
+  SCREENS.PINCODE_NEW_VERIFY,
+  SCREENS.PINCODE_FIRST_NEW_VERIFY,
+]);
 
 /**
  * Routes that are not kept at all: an account's detail is opened with the account's record, its

@@ -10,6 +10,7 @@ const linkedAccountRoutes = () => import('../navigation/chunks/linkedAccountRout
 const profileRoutes = () => import('../navigation/chunks/profileRoutes');
 const sandboxRoutes = () => import('../navigation/chunks/sandboxRoutes');
 const bankLinkingRoutes = () => import('../navigation/chunks/bankLinkingRoutes');
+const accessCodeRoutes = () => import('../navigation/chunks/accessCodeRoutes');
 
 // The first screens of a run (a guest's welcome, the tabs' first) are in the start bundle; every
 // other one loads on first use.
@@ -126,4 +127,15 @@ export const BankAccountListScreen = lazyScreen(
 );
 export const BankAccountDetailScreen = lazyScreen(
   fromChunk(linkedAccountRoutes, 'BankAccountDetailScreen'),
+);
+export const PincodeScreen = lazyScreen(fromChunk(accessCodeRoutes, 'PincodeScreen'));
+export const PincodeInfoScreen = lazyScreen(fromChunk(accessCodeRoutes, 'PincodeInfoScreen'));
+export const BiometricRequestScreen = lazyScreen(
+  fromChunk(accessCodeRoutes, 'BiometricRequestScreen'),
+);
+export const ProfileAccessCodeScreen = lazyScreen(
+  fromChunk(accessCodeRoutes, 'ProfileAccessCodeScreen'),
+);
+export const PincodeForgottenScreen = lazyScreen(
+  fromChunk(accountRoutes, 'PincodeForgottenScreen'),
 );

@@ -5,6 +5,7 @@ export { default as EmailAlreadyExistModal } from '../../modals/EmailAlreadyExis
 export { default as EmailRequestActivationModal } from '../../modals/EmailRequestActivationModal/EmailRequestActivationModal';
 export { default as ForgotPasswordModal } from '../../modals/ForgotPasswordModal/ForgotPasswordModal';
 export { default as ForgottenPasswordScreen } from '../../screens/ForgottenPasswordScreen/ForgottenPasswordScreen';
+export { default as PincodeForgottenScreen } from '../../screens/PincodeForgottenScreen/PincodeForgottenScreen';
 export { default as SignInInviteModal } from '../../modals/SignInInviteModal/SignInInviteModal';
 export { default as SignInScreen } from '../../screens/SignInScreen/SignInScreen';
 export { default as SignOutModal } from '../../modals/SignOutModal/SignOutModal';

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
 import { useApi } from '../../hooks';
@@ -9,13 +8,13 @@ import Button from '../../ui-kit/Button';
 import Layout from '../../ui-kit/Layout';
 import ScreenContainer from '../../ui-kit/ScreenContainer';
 import Text from '../../ui-kit/Text';
-import TextInput from '../../ui-kit/TextInput';
 import {
   type ISignInValues,
   NO_ANSWER_CODE,
   signInErrorText,
   signInSchema,
 } from '../account/accountFormRules';
+import CredentialFields from '../account/CredentialFields';
 import { useAccountForm } from '../account/useAccountForm';
 
 const EMPTY: ISignInValues = { email: '', password: '' };
@@ -90,26 +89,11 @@ export default function SignInScreen({ navigation }: RootScreenProps<typeof SCRE
       <Layout.Row spacingV={25} justifyContent="flex-start">
         <Text.H3>Vous revoilà !</Text.H3>
       </Layout.Row>
-      <Layout.Column spacingV={22} style={styles.fields}>
-        <TextInput.Email
-          label="Email"
-          accessibilityLabel="Email"
-          autoCapitalize="none"
-          {...email}
-        />
-        <TextInput.Password
-          label="Mot de passe"
-          accessibilityLabel="Mot de passe"
-          rightLabel={
-            <Text.Caption2 color="primary" onPress={openForgottenPassword}>
-              Mot de passe oublié ?
-            </Text.Caption2>
-          }
-          {...form.field('password')}
-        />
-      </Layout.Column>
+      <CredentialFields
+        email={email}
+        password={form.field('password')}
+        onForgottenPassword={openForgottenPassword}
+      />
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({ fields: { gap: 15 } });
