@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { SCREENS } from '../../constants/SCREENS';
 import type { BankAccountScreenProps } from '../../navigation/types';
@@ -10,32 +10,24 @@ import { accountHeader, groupTransactions, type ITransactionGroup } from './tran
 
 type Props = BankAccountScreenProps<typeof SCREENS.BANK_ACCOUNT_DETAIL>;
 
-interface IDaySection {
-  key: string;
-  data: readonly ITransactionGroup[];
-}
-
-// A section list counts each section's header and footer as items beside its one group.
-const ENTRIES_PER_DAY = 3;
 const DAYS_FIRST_DRAWN = 3;
 
 const renderGroup = ({ item }: { item: ITransactionGroup }) => (
   <TransactionGroup groupDate={item.heading} transactions={item.transactions} />
 );
 
+const keyOf = (group: ITransactionGroup) => group.key;
+
 /**
  * One account: its header, then its transactions by day, newest first. The days are a virtualised
- * list, so that a year of transactions draws no more at first than a few days do.
+ * list, a day a cell, so that a year of transactions draws no more at first than a few days do
+ * and a scroll lays out one new cell per day it reaches.
  */
 export default function BankAccountDetailScreen({ navigation, route }: Props) {
   const { bankAccount } = route.params;
   const header = accountHeader(bankAccount);
-  const sections = useMemo<IDaySection[]>(
-    () =>
-      groupTransactions(bankAccount.transactions).map((group) => ({
-        key: group.key,
-        data: [group],
-      })),
+  const groups = useMemo(
+    () => groupTransactions(bankAccount.transactions),
     [bankAccount.transactions],
   );
 
@@ -47,23 +39,22 @@ export default function BankAccountDetailScreen({ navigation, route }: Props) {
       prediction={bankAccount.prediction ?? undefined}
       goBack={() => navigation.goBack()}
     >
-      {sections.length === 0 ? (
+      {groups.length === 0 ? (
         <View style={[styles.content, styles.empty]}>
           <Text.H4 align="center">Vous êtes du genre économe...</Text.H4>
           <Text align="center">Il n’y a pas la moindre transaction en vue sur ce compte.</Text>
         </View>
       ) : (
-        <SectionList
+        <FlatList
           testID="transaction-list"
-          sections={sections}
-          keyExtractor={(group) => group.key}
+          data={groups}
+          keyExtractor={keyOf}
           renderItem={renderGroup}
           contentContainerStyle={styles.content}
-          initialNumToRender={DAYS_FIRST_DRAWN * ENTRIES_PER_DAY}
+          initialNumToRender={DAYS_FIRST_DRAWN}
           // A day a batch, so that no frame of a scroll draws more than one day.
-          maxToRenderPerBatch={ENTRIES_PER_DAY}
+          maxToRenderPerBatch={1}
           windowSize={5}
-          stickySectionHeadersEnabled={false}
         />
       )}
     </BankAccountDetailLayout>
