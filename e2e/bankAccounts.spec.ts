@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { operationsSeen, requestLog, resetBackend, setFault } from './backend';
 import { bottomTab, MEMBER, seedMember, signIn } from './member';
+import { pullDown } from './touch';
 
 // A phone in Paris on the last day of 2026, when the local backend's accounts were last synced.
 test.use({ timezoneId: 'Europe/Paris' });
@@ -125,4 +126,22 @@ test('ten failed loads show the error view; “Je rafraichis” loads again', as
   await expect(page.getByText('Veuillez patienter')).toBeInViewport();
   await expect(page.getByText('Solde Total')).toBeInViewport({ timeout: 15_000 });
   await expect(page.getByTestId(/^accountItem-/)).toHaveCount(4);
+});
+
+test('a pull from the top of the list loads the accounts again', async ({ page, request }) => {
+  await seedMember(request, { aggregated: true });
+  await signInLinked(page);
+  const card = page.getByTestId('accountItem-Compte de dépôt');
+  await expect(card).toBeInViewport({ timeout: 15_000 });
+  const loads = async () =>
+    operationsSeen(await requestLog(request)).filter((name) => name === 'getUserBankAccounts')
+      .length;
+  const before = await loads();
+
+  await pullDown(page, card, 200);
+  await expect(page.getByText('Veuillez patienter')).toBeInViewport();
+  await expect(card).toBeInViewport({ timeout: 15_000 });
+  expect(await loads()).toBe(before + 1);
+  // The pull opened no account.
+  await expect(page.getByTestId('transaction-list')).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 
 import { BACKEND, operationsSeen, requestLog, resetBackend, setFault } from './backend';
 import { continueAsGuest } from './figures-others/simulatorPage';
+import { pullDown } from './touch';
 
 type Stored = Record<string, unknown> & { user?: Record<string, unknown> };
 
@@ -135,6 +136,36 @@ test.describe('news feed', () => {
     await expect(page.getByText('Une actualité fraîche')).toBeVisible();
     expect(await count(request, 'getNewsData')).toBe(2);
     await expect(page.getByTestId('best-deal-big-card')).toHaveCount(0);
+  });
+
+  test('a pull from the top reloads the list and opens nothing; a short pull does not', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await continueAsGuest(page);
+    await expect.poll(() => count(request, 'getNewsData')).toBe(1);
+    await tab(page, 'BestDealHome').click();
+    const feed = page.getByTestId('news-feed');
+    const card = feed.getByTestId('best-deal-medium-card').first();
+    await expect(card).toBeVisible();
+    await serveNews(request, [
+      { type: 'ACTUALITE', source: 'OSTREVIA', title: 'Une actualité fraîche' },
+    ]);
+
+    // Let go short of the threshold: the indicator went back, nothing was asked.
+    await pullDown(page, card, 100);
+    await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
+    expect(await count(request, 'getNewsData')).toBe(1);
+
+    // The pull starts on a card, whose tap would open the article.
+    await pullDown(page, card, 200, async () => {
+      await expect(page.getByTestId('refresh-indicator')).toBeVisible();
+    });
+    await expect(page.getByText('Une actualité fraîche')).toBeVisible();
+    expect(await count(request, 'getNewsData')).toBe(2);
+    await expect(page).toHaveURL(/\/home\/news$/);
+    await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
   });
 });
 
