@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { SCREENS } from '../../constants/SCREENS';
 import { glyphCodes } from '../../icons/glyphCodes';
@@ -8,6 +8,7 @@ import { appStateWith, renderNavigator, standIn } from '../../testing/navigation
 import { styleOf } from '../../testing/propsOf';
 import { colors } from '../../theme';
 import BankAccountDetailScreen from './BankAccountDetailScreen';
+import TransactionGroup from './TransactionGroup';
 
 const HIDDEN = { includeHiddenElements: true };
 const glyph = (name: string) => String.fromCodePoint(glyphCodes.get(name) ?? 0);
@@ -168,5 +169,33 @@ describe('BankAccountDetailScreen', () => {
     expect(drawn.length).toBeLessThan(20);
     expect(drawn[0]).toBe('group-date-Aujourd’hui');
     expect(screen.getAllByTestId('transaction-item').length).toBeLessThan(300);
+  });
+});
+
+describe('TransactionGroup', () => {
+  const day = Array.from({ length: 5 }, (_, i) => ({
+    label: `Opération ${i}`,
+    amount: -1,
+    date: '2026-12-30T08:00:00.000Z',
+  }));
+
+  it.each([
+    ['at once', undefined],
+    ['its first rows, then the others', 2],
+    ['a day shorter than its first rows', 8],
+  ])('draws every row of a day, %s, the last without a rule', (_case, rowsFirstDrawn) => {
+    render(
+      <TransactionGroup groupDate="Hier" transactions={day} rowsFirstDrawn={rowsFirstDrawn} />,
+    );
+    const rows = within(screen.getByTestId('group-transactions-Hier')).getAllByTestId(
+      'transaction-item',
+    );
+    expect(rows.map((row) => styleOf(row).borderBottomWidth)).toEqual([
+      0.5,
+      0.5,
+      0.5,
+      0.5,
+      undefined,
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { SCREENS } from '../../constants/SCREENS';
 import type { BankAccountScreenProps } from '../../navigation/types';
+import ListCell from '../../ui-kit/ListCell';
 import Text from '../../ui-kit/Text';
 import BankAccountDetailLayout from './BankAccountDetailLayout';
 import TransactionGroup from './TransactionGroup';
@@ -11,9 +12,15 @@ import { accountHeader, groupTransactions, type ITransactionGroup } from './tran
 type Props = BankAccountScreenProps<typeof SCREENS.BANK_ACCOUNT_DETAIL>;
 
 const DAYS_FIRST_DRAWN = 3;
+// Past the first screen, a day comes with its first rows and the others just after.
+const ROWS_FIRST_DRAWN = 4;
 
-const renderGroup = ({ item }: { item: ITransactionGroup }) => (
-  <TransactionGroup groupDate={item.heading} transactions={item.transactions} />
+const renderGroup = ({ item, index }: { item: ITransactionGroup; index: number }) => (
+  <TransactionGroup
+    groupDate={item.heading}
+    transactions={item.transactions}
+    rowsFirstDrawn={index < DAYS_FIRST_DRAWN ? undefined : ROWS_FIRST_DRAWN}
+  />
 );
 
 const keyOf = (group: ITransactionGroup) => group.key;
@@ -50,6 +57,7 @@ export default function BankAccountDetailScreen({ navigation, route }: Props) {
           data={groups}
           keyExtractor={keyOf}
           renderItem={renderGroup}
+          CellRendererComponent={ListCell}
           contentContainerStyle={styles.content}
           initialNumToRender={DAYS_FIRST_DRAWN}
           // A day a batch, so that no frame of a scroll draws more than one day.

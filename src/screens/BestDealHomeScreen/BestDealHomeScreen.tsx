@@ -11,6 +11,7 @@ import { useAppContext, useDataContext } from '../../contexts';
 import { useApi } from '../../hooks/useApi';
 import type { BottomTabProps } from '../../navigation/types';
 import type { INewsItem } from '../../services/INewsItem';
+import ListCell from '../../ui-kit/ListCell';
 import RefreshControl from '../../ui-kit/RefreshControl';
 import ScreenContainer from '../../ui-kit/ScreenContainer';
 import { feedCardKind, isNewsDue, shownNews } from './feedRules';
@@ -91,6 +92,7 @@ export default function BestDealHomeScreen({ navigation }: Props) {
         data={shown}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
         showsVerticalScrollIndicator={false}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={Gap}
