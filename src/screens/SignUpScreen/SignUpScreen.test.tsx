@@ -34,11 +34,14 @@ function open() {
   });
 }
 
-/** Runs `step`, then lets the form's validation (and any answer already given) settle. */
+/**
+ * Runs `step`, then lets the form's validation (and any answer already given) settle and the
+ * navigation's transitions end, on the pinned clock.
+ */
 async function settled(step: () => void) {
-  await act(() => {
+  await act(async () => {
     step();
-    return new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(1000);
   });
 }
 
@@ -64,7 +67,11 @@ const answer = (code: string, message: string): Awaited<ReturnType<typeof postSi
   data: { code, message },
 });
 
-beforeEach(() => signUp.mockReset());
+beforeEach(() => {
+  signUp.mockReset();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('SignUpScreen, page 1', () => {
   it('goes on with two sound names and comes back with them kept', async () => {
